@@ -34,6 +34,7 @@ function browserProjects(): TestProjectInlineConfiguration[] {
         name: 'e2e',
         environment: 'node',
         include: ['e2e/**/*.e2e.test.ts'],
+        globalSetup: ['e2e/support/global-setup.ts'],
         testTimeout: 120_000,
         hookTimeout: 180_000,
       },
