@@ -1,0 +1,15 @@
+import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import type { Preferences } from './preferences';
+
+/** Preferences of the phone build: the platform's own store (SharedPreferences on Android). */
+export const nativePreferences: Preferences = {
+  async get(key) {
+    return (await CapacitorPreferences.get({ key })).value;
+  },
+  async set(key, value) {
+    await CapacitorPreferences.set({ key, value });
+  },
+  async remove(key) {
+    await CapacitorPreferences.remove({ key });
+  },
+};
