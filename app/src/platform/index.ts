@@ -1,0 +1,24 @@
+// The one place the app learns which platform it runs on. Everything that touches Capacitor or
+// browser APIs sits behind these interfaces; tests install fakes or Node implementations with
+// `usePlatform`.
+import type { Transport } from './http';
+import type { Preferences } from './preferences';
+import type { SecureStore } from './secure_store';
+
+export interface Platform {
+  http: Transport;
+  preferences: Preferences;
+  secureStore: SecureStore;
+}
+
+let current: Platform | null = null;
+
+/** Installs the platform services; fields left out keep what was there. */
+export function usePlatform(services: Partial<Platform>): void {
+  current = { ...(current ?? ({} as Platform)), ...services };
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('usePlatform was not called before the first use of a platform service');
+  return current;
+}
