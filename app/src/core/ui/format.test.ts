@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clock, dateTimeLocal, hhmm, isoDate, niceDate, num1, parseDate, textOf, timeOfDay } from './format';
+import { clock, dateTimeLocal, hhmm, isoDate, niceDate, num1, parseDate, timeOfDay } from './format';
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** The phone's own "HH:mm" for an instant, whatever zone the tests run in. */
@@ -114,17 +114,5 @@ describe('num1', () => {
     [null, '0'],
   ])('%j gives %s', (value, text) => {
     expect(num1(value)).toBe(text);
-  });
-});
-
-describe('textOf', () => {
-  it.each([
-    [null, ''],
-    ['x', 'x'],
-    [3.5, '3.5'],
-    [true, 'true'],
-    [{ a: 1 }, '{"a":1}'],
-  ])('%j gives %j', (value, text) => {
-    expect(textOf(value)).toBe(text);
   });
 });

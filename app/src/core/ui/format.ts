@@ -1,5 +1,6 @@
 // Date, time and number texts shared by every screen. All patterns are English whatever the app
 // language: the server and the astrologers write dates this way in every language.
+import { asDouble, textOf } from '../json';
 
 /** A time of day on the 24-hour clock. */
 export interface TimeOfDay {
@@ -8,14 +9,6 @@ export interface TimeOfDay {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The text form of any JSON value: none gives "", a text itself, objects and lists their JSON. */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -111,19 +104,9 @@ export function clock(value: unknown): string {
   return m ? `${m[1]}:${m[2]}` : text;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/** A real number read from a number or from a plain decimal text; null for anything else. */
-export function readReal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : null;
-}
-
 /** One decimal at most: 12 gives "12", 12.46 gives "12.5"; an unreadable value gives "0". */
 export function num1(value: unknown): string {
-  const n = readReal(value) ?? 0;
+  const n = asDouble(value) ?? 0;
   const fixed = n.toFixed(1).replace(/\.0$/, '');
   return fixed === '-0' ? '0' : fixed;
 }
