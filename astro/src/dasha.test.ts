@@ -1,0 +1,209 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DASHA_YEAR_DAYS,
+  dashaTree,
+  runningChain,
+  subPeriods,
+  type DashaPeriod,
+  type DashaSystem,
+} from './dasha';
+import { AstroInputError } from './errors';
+
+const YEAR = DASHA_YEAR_DAYS * 86_400;
+const BIRTH = new Date('2000-01-01T00:00:00Z');
+const T0 = BIRTH.getTime() / 1000;
+/** Longitude of a point `fraction` of the way through nakshatra `n`. */
+const inNakshatra = (n: number, fraction: number): number => ((n + fraction) * 360) / 27;
+
+/** Children must tile their parent: same first start and last end, shared inner boundaries. */
+function expectTiled(parent: DashaPeriod, children: DashaPeriod[]): void {
+  expect(children[0]!.start).toBe(parent.start);
+  expect(children.at(-1)!.end).toBe(parent.end);
+  for (let k = 1; k < children.length; k++) expect(children[k]!.start).toBe(children[k - 1]!.end);
+  for (const c of children) {
+    expect(c.level).toBe(parent.level + 1);
+    expect(c.end).toBeGreaterThan(c.start);
+  }
+}
+
+function walk(p: DashaPeriod, visit: (p: DashaPeriod) => void): void {
+  visit(p);
+  for (const c of p.sub ?? []) walk(c, visit);
+}
+
+describe('Vimshottari', () => {
+  it('works the balance at birth as by hand', () => {
+    // Moon at 6°40′ Taurus = 36°40′ sidereal. Krittika spans 26°40′-40°00′ and is the Sun's;
+    // 40°00′ - 36°40′ = 3°20′ of its 13°20′ are still to run, a quarter, so the Sun's 6 years
+    // have 6 × 1/4 = 1.5 years left: 1 year 6 months 0 days. Then the order runs on from the
+    // Sun: Moon 10, Mars 7, Rahu 18, Jupiter 16, Saturn 19, Mercury 17, Ketu 7, Venus 20.
+    const tree = dashaTree({ system: 'vimshottari', moonLon: 36 + 40 / 60, birth: BIRTH, levels: 1 });
+    expect(tree.balance).toMatchObject({ lord: 'sun', years: 1, months: 6, days: 0 });
+    expect(tree.balance.fraction).toBeCloseTo(0.25, 12);
+    expect(tree.periods.map((p) => p.lord)).toEqual([
+      'sun',
+      'moon',
+      'mars',
+      'rahu',
+      'jupiter',
+      'saturn',
+      'mercury',
+      'ketu',
+      'venus',
+    ]);
+    const [sun, moon] = tree.periods;
+    // The Sun's period began 4.5 years before birth and ends 1.5 years after it.
+    expect(sun!.start).toBeCloseTo(T0 - 4.5 * YEAR, 3);
+    expect(sun!.end).toBeCloseTo(T0 + 1.5 * YEAR, 3);
+    expect(sun!.to).toBe('2001-07-01');
+    expect(moon!.end - moon!.start).toBeCloseTo(10 * YEAR, 3);
+    expect(tree.periods.at(-1)!.end).toBeCloseTo(sun!.start + 120 * YEAR, 3);
+  });
+
+  it('starts the next lord whole when the Moon stands on a nakshatra boundary', () => {
+    // 40°00′ ends Krittika: Rohini (the Moon's) begins with all its 10 years to run.
+    const tree = dashaTree({ system: 'vimshottari', moonLon: 40, birth: BIRTH, levels: 1 });
+    expect(tree.balance).toMatchObject({ lord: 'moon', fraction: 1, years: 10, months: 0, days: 0 });
+    expect(tree.periods[0]!.start).toBe(T0);
+  });
+
+  it('divides a period from its own lord on, in proportion to the years', () => {
+    const tree = dashaTree({ system: 'vimshottari', moonLon: inNakshatra(2, 0), birth: BIRTH, levels: 2 });
+    const sun = tree.periods[0]!;
+    expect(sun.sub!.map((p) => p.lord)).toEqual([
+      'sun',
+      'moon',
+      'mars',
+      'rahu',
+      'jupiter',
+      'saturn',
+      'mercury',
+      'ketu',
+      'venus',
+    ]);
+    // Sun in Sun: 6 × 6 / 120 = 0.3 years.
+    expect(sun.sub![0]!.end - sun.sub![0]!.start).toBeCloseTo(0.3 * YEAR, 2);
+  });
+});
+
+describe.each<DashaSystem>(['vimshottari', 'yogini', 'ashtottari'])('%s sub-periods', (system) => {
+  it('add up exactly to their parent at all five levels', () => {
+    const tree = dashaTree({ system, moonLon: 123.456, birth: BIRTH, levels: 2 });
+    for (const maha of tree.periods) expectTiled(maha, maha.sub!);
+    for (let k = 1; k < tree.periods.length; k++)
+      expect(tree.periods[k]!.start).toBe(tree.periods[k - 1]!.end);
+
+    const maha = tree.periods[1]!;
+    const deep = { ...maha, sub: subPeriods(system, maha, { depth: 4 }) };
+    let pranas = 0;
+    walk(deep, (p) => {
+      if (p.level < 5) expectTiled(p, p.sub!);
+      else pranas++;
+    });
+    const n = maha.sub!.length;
+    expect(pranas).toBe(n ** 4);
+  });
+
+  it('can be asked for again from the bounds written with three decimals', () => {
+    const maha = dashaTree({ system, moonLon: 200, birth: BIRTH, levels: 3 }).periods[2]!;
+    const antar = maha.sub![3]!;
+    const again = subPeriods(system, {
+      lord: antar.lord,
+      level: antar.level,
+      start: Number(antar.start.toFixed(3)),
+      end: Number(antar.end.toFixed(3)),
+    });
+    expect(again).toEqual(antar.sub);
+  });
+});
+
+describe('starting periods', () => {
+  // Yogini: (nakshatra number from 1 + 3) mod 8, remainder 1 = Mangala ... 0 = Sankata.
+  it.each([
+    [0, 'bhramari', 'mars'], // Ashwini: 1 + 3 = 4
+    [4, 'sankata', 'rahu'], // Mrigashira: 5 + 3 = 8, remainder 0
+    [5, 'mangala', 'moon'], // Ardra: 6 + 3 = 9, remainder 1
+    [19, 'siddha', 'venus'], // Purva Ashadha: 20 + 3 = 23, remainder 7
+    [26, 'ulka', 'saturn'], // Revati: 27 + 3 = 30, remainder 6
+  ])('Yogini: nakshatra %i starts %s', (n, yogini, lord) => {
+    const tree = dashaTree({ system: 'yogini', moonLon: inNakshatra(n, 0.5), birth: BIRTH, levels: 1 });
+    expect(tree.balance).toMatchObject({ yogini, lord });
+    expect(tree.balance.fraction).toBeCloseTo(0.5, 12);
+    expect(tree.periods[0]).toMatchObject({ yogini, lord });
+    // Three rounds of the eight yoginis.
+    expect(tree.periods).toHaveLength(24);
+  });
+
+  // Ashtottari: groups of 4, 3, 4, 3, ... nakshatras from Ardra; the balance is the unelapsed
+  // share of the whole group.
+  it.each([
+    [5, 0, 'sun', 1], // Ardra, first of the Sun's four
+    [7, 0.5, 'sun', 1 - 2.5 / 4], // halfway through Pushya, the third of four
+    [2, 0, 'venus', 1], // Krittika opens Venus's three
+    [0, 0, 'rahu', 0.5], // Ashwini, the third of Rahu's four
+    [21, 0, 'saturn', 1 / 3], // Shravana, the last of Saturn's three
+  ])('Ashtottari: nakshatra %i at %d starts %s', (n, at, lord, fraction) => {
+    const tree = dashaTree({ system: 'ashtottari', moonLon: inNakshatra(n, at), birth: BIRTH, levels: 1 });
+    expect(tree.balance.lord).toBe(lord);
+    expect(tree.balance.fraction).toBeCloseTo(fraction, 12);
+    expect(tree.periods.map((p) => p.lord)).toHaveLength(8);
+    expect(tree.periods.at(-1)!.end - tree.periods[0]!.start).toBeCloseTo(108 * YEAR, 2);
+  });
+});
+
+describe('runningChain', () => {
+  const input = { system: 'vimshottari' as const, moonLon: 36 + 40 / 60, birth: BIRTH };
+
+  it('gives the five periods running at an instant, each holding it', () => {
+    const at = new Date('2031-05-17T09:30:00Z');
+    const chain = runningChain(input, at);
+    expect(chain.map((p) => p.level)).toEqual([1, 2, 3, 4, 5]);
+    for (const p of chain) {
+      expect(p.start).toBeLessThanOrEqual(at.getTime() / 1000);
+      expect(p.end).toBeGreaterThan(at.getTime() / 1000);
+      expect(p.sub).toBeUndefined();
+    }
+    // Sun ends mid-2001, Moon runs to 2011, Mars to 2018, Rahu to 2036.
+    expect(chain[0]!.lord).toBe('rahu');
+    expect(runningChain(dashaTree({ ...input, levels: 3 }), at)).toEqual(chain);
+  });
+
+  it('is empty outside the tree', () => {
+    expect(runningChain(input, new Date('1990-01-01T00:00:00Z'))).toEqual([]);
+    expect(runningChain(input, new Date('2150-01-01T00:00:00Z'))).toEqual([]);
+  });
+});
+
+describe('dates', () => {
+  it('writes from and to in the given zone', () => {
+    // The Sun's period ends at 2001-07-01T20:43:48Z, already 2 July in Colombo (+05:30).
+    const utc = dashaTree({ system: 'vimshottari', moonLon: 36 + 40 / 60, birth: BIRTH, levels: 1 });
+    const colombo = dashaTree({ ...utc, moonLon: 36 + 40 / 60, birth: BIRTH, levels: 1, tz: 'Asia/Colombo' });
+    expect(utc.periods[0]!.to).toBe('2001-07-01');
+    expect(colombo.periods[0]!.to).toBe('2001-07-02');
+    expect(colombo.periods[1]!.from).toBe('2001-07-02');
+  });
+});
+
+describe('invalid input', () => {
+  const ok = { system: 'vimshottari' as const, moonLon: 10, birth: BIRTH };
+  it.each([
+    ['system', { ...ok, system: 'chara' as DashaSystem }],
+    ['moonLon', { ...ok, moonLon: Number.NaN }],
+    ['birth', { ...ok, birth: new Date('1700-01-01T00:00:00Z') }],
+    ['birth', { ...ok, birth: new Date('not a date') }],
+    ['levels', { ...ok, levels: 6 }],
+    ['tz', { ...ok, tz: 'Mars/Olympus' }],
+  ])('names %s', (field, input) => {
+    expect(() => dashaTree(input)).toThrow(expect.objectContaining({ name: 'AstroInputError', field }));
+  });
+
+  it.each([
+    ['lord', 'yogini' as const, { lord: 'ketu' as const, level: 1, start: 0, end: 1000 }],
+    ['level', 'vimshottari' as const, { lord: 'ketu' as const, level: 5, start: 0, end: 1000 }],
+    ['end', 'vimshottari' as const, { lord: 'ketu' as const, level: 2, start: 1000, end: 1000 }],
+  ])('subPeriods names %s', (field, system, span) => {
+    expect(() => subPeriods(system, span)).toThrow(AstroInputError);
+    expect(() => subPeriods(system, span)).toThrow(expect.objectContaining({ field }));
+  });
+});

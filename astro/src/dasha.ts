@@ -1,0 +1,415 @@
+import { AstroInputError } from './errors';
+import { checkInstant, checkTimeZone } from './time';
+import type { GrahaKey } from './types';
+
+export const DASHA_SYSTEMS = ['vimshottari', 'yogini', 'ashtottari'] as const;
+export type DashaSystem = (typeof DASHA_SYSTEMS)[number];
+
+/** Level 1 is the mahadasha; each deeper level divides its parent. */
+export type DashaLevel = 1 | 2 | 3 | 4 | 5;
+export const DASHA_LEVEL_NAMES = ['mahadasha', 'antardasha', 'pratyantar', 'sookshma', 'prana'] as const;
+export const DEEPEST_LEVEL: DashaLevel = 5;
+
+export const YOGINIS = [
+  'mangala',
+  'pingala',
+  'dhanya',
+  'bhramari',
+  'bhadrika',
+  'ulka',
+  'siddha',
+  'sankata',
+] as const;
+export type YoginiName = (typeof YOGINIS)[number];
+
+/**
+ * Days in a dasha year: the mean Gregorian year. Periods are read off the civil calendar, and
+ * with this year an N-year period ends N calendar years later on the same date (to within the
+ * leap-day wobble), so a 120-year life does not drift against the calendar. A 365.25-day year
+ * would gain almost a day over 120 years, a 360-day (savana) year more than five weeks.
+ */
+export const DASHA_YEAR_DAYS = 365.2425;
+const YEAR_SECONDS = DASHA_YEAR_DAYS * 86_400;
+
+export interface DashaPeriod {
+  lord: GrahaKey;
+  /** The yogini whose period this is (Yogini system only); `lord` is her graha. */
+  yogini?: YoginiName;
+  level: DashaLevel;
+  /** Unix seconds, to the millisecond. */
+  start: number;
+  end: number;
+  /** The civil dates of `start` and `end`, "yyyy-MM-dd", in the tree's time zone. */
+  from: string;
+  to: string;
+  /** The next level down, when it was asked for. */
+  sub?: DashaPeriod[];
+}
+
+export interface DashaBalance {
+  lord: GrahaKey;
+  yogini?: YoginiName;
+  /** The unelapsed share of the period running at birth, 0 < fraction <= 1. */
+  fraction: number;
+  /** What is left of it at birth, in dasha years. */
+  remainingYears: number;
+  /** The same as the astrologer writes it: years, months of a twelfth year, days of a thirtieth month. */
+  years: number;
+  months: number;
+  days: number;
+}
+
+export interface DashaTree {
+  system: DashaSystem;
+  tz: string;
+  balance: DashaBalance;
+  /** The mahadashas, the first being the one running at birth (it began before birth). */
+  periods: DashaPeriod[];
+}
+
+export interface DashaInput {
+  system: DashaSystem;
+  /** Sidereal longitude of the Moon at birth, degrees. */
+  moonLon: number;
+  birth: Date;
+  /** How many levels the tree carries inline, 1 (mahadashas only) to 5; default 2. */
+  levels?: number;
+  /** IANA zone of the `from`/`to` dates; default "UTC". */
+  tz?: string;
+}
+
+/** A period as a caller names it back to have it divided: its lord, level and bounds. */
+export interface DashaSpan {
+  lord: GrahaKey;
+  level: number;
+  start: number;
+  end: number;
+}
+
+interface Ruler {
+  lord: GrahaKey;
+  years: number;
+  yogini?: YoginiName;
+}
+
+interface Scheme {
+  rulers: readonly Ruler[];
+  /** Years of one round of all the rulers. */
+  round: number;
+  /** Rounds that make up the life the system reckons. */
+  rounds: number;
+  /** The ruler running at birth and the elapsed share of its period. */
+  atBirth(nakshatraUnits: number): { index: number; elapsed: number };
+}
+
+/**
+ * Vimshottari: nine lords over 120 years, the lords of the nakshatras from Ashwini (Ketu) in
+ * turn; the Moon's passage through its nakshatra measures the lord's period (BPHS, chapter on
+ * the Vimshottari dasha).
+ */
+const VIMSHOTTARI: Scheme = {
+  rulers: [
+    { lord: 'ketu', years: 7 },
+    { lord: 'venus', years: 20 },
+    { lord: 'sun', years: 6 },
+    { lord: 'moon', years: 10 },
+    { lord: 'mars', years: 7 },
+    { lord: 'rahu', years: 18 },
+    { lord: 'jupiter', years: 16 },
+    { lord: 'saturn', years: 19 },
+    { lord: 'mercury', years: 17 },
+  ],
+  round: 120,
+  rounds: 1,
+  atBirth(units) {
+    const n = Math.floor(units);
+    return { index: n % 9, elapsed: units - n };
+  },
+};
+
+/**
+ * Yogini: eight yoginis of 1 to 8 years, 36 in a round. "Add three to the birth star and
+ * divide by eight; the remainder, from one, is the yogini from Mangala" (BPHS, chapter on the
+ * Yogini dasha: janmarksham tribhir yuktam vasubhir bhagam aharet); a remainder of 0 is Sankata.
+ * The Moon's passage through its nakshatra measures the yogini's period. Three rounds make the
+ * life the system reckons.
+ */
+const YOGINI: Scheme = {
+  rulers: [
+    { yogini: 'mangala', lord: 'moon', years: 1 },
+    { yogini: 'pingala', lord: 'sun', years: 2 },
+    { yogini: 'dhanya', lord: 'jupiter', years: 3 },
+    { yogini: 'bhramari', lord: 'mars', years: 4 },
+    { yogini: 'bhadrika', lord: 'mercury', years: 5 },
+    { yogini: 'ulka', lord: 'saturn', years: 6 },
+    { yogini: 'siddha', lord: 'venus', years: 7 },
+    { yogini: 'sankata', lord: 'rahu', years: 8 },
+  ],
+  round: 36,
+  rounds: 3,
+  atBirth(units) {
+    const n = Math.floor(units);
+    const remainder = (n + 1 + 3) % 8;
+    return { index: (remainder + 7) % 8, elapsed: units - n };
+  },
+};
+
+/**
+ * Ashtottari: eight lords over 108 years. Counting from Ardra, the nakshatras fall to the
+ * lords in groups of four, three, four, three, ... (BPHS, chapter on the Ashtottari dasha):
+ * Ardra-Ashlesha Sun, Magha-Uttara Phalguni Moon, Hasta-Vishakha Mars, Anuradha-Mula Mercury,
+ * Purva Ashadha-Shravana Saturn (four with Abhijit, which lies inside that arc), Dhanishta-Purva
+ * Bhadrapada Jupiter, Uttara Bhadrapada-Bharani Rahu, Krittika-Mrigashira Venus. A lord's years
+ * cover the Moon's whole stay in its group, so the balance is the unelapsed share of the group.
+ */
+const ASHTOTTARI_GROUPS = [4, 3, 4, 3, 3, 3, 4, 3] as const;
+const ARDRA = 5;
+const ASHTOTTARI: Scheme = {
+  rulers: [
+    { lord: 'sun', years: 6 },
+    { lord: 'moon', years: 15 },
+    { lord: 'mars', years: 8 },
+    { lord: 'mercury', years: 17 },
+    { lord: 'saturn', years: 10 },
+    { lord: 'jupiter', years: 19 },
+    { lord: 'rahu', years: 12 },
+    { lord: 'venus', years: 21 },
+  ],
+  round: 108,
+  rounds: 1,
+  atBirth(units) {
+    const fromArdra = (units - ARDRA + 27) % 27;
+    let first = 0;
+    for (let index = 0; index < ASHTOTTARI_GROUPS.length; index++) {
+      const size = ASHTOTTARI_GROUPS[index]!;
+      if (fromArdra < first + size) return { index, elapsed: (fromArdra - first) / size };
+      first += size;
+    }
+    throw new Error('the Ashtottari groups cover all 27 nakshatras');
+  },
+};
+
+const SCHEMES: Record<DashaSystem, Scheme> = {
+  vimshottari: VIMSHOTTARI,
+  yogini: YOGINI,
+  ashtottari: ASHTOTTARI,
+};
+
+/** Instants are kept to the millisecond so that bounds written with three decimals name a period exactly. */
+function toMs(seconds: number): number {
+  return Math.round(seconds * 1000) / 1000;
+}
+
+type DateLabel = (seconds: number) => string;
+
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
+
+/** The proleptic Gregorian date of a day count from 1970-01-01 (H. Hinnant's civil_from_days). */
+function civilDate(days: number): string {
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const doe = z - era * 146_097;
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
+  );
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
+  return `${year}-${pad2(month)}-${pad2(day)}`;
+}
+
+const zoneDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The civil date of an instant in a zone. UTC is plain arithmetic; other zones ask Intl for
+ * the date alone, which is several times cheaper than taking the offset apart.
+ */
+function dateLabeller(tz: string): DateLabel {
+  if (tz === 'UTC') return (seconds) => civilDate(Math.floor(seconds / 86_400));
+  checkTimeZone(tz);
+  let format = zoneDateFormats.get(tz);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: tz,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    zoneDateFormats.set(tz, format);
+  }
+  const f = format;
+  return (seconds) => {
+    const [month, day, year] = f.format(seconds * 1000).split('/');
+    return `${year}-${month}-${day}`;
+  };
+}
+
+function period(ruler: Ruler, level: DashaLevel, start: number, end: number, label: DateLabel): DashaPeriod {
+  const p: DashaPeriod = { lord: ruler.lord, level, start, end, from: label(start), to: label(end) };
+  if (ruler.yogini) p.yogini = ruler.yogini;
+  return p;
+}
+
+/**
+ * The periods inside the period of ruler `index`: every ruler in turn from the parent's own,
+ * each taking the parent's span in proportion to its years. The first child starts and the
+ * last ends exactly at the parent's bounds, and neighbours share one boundary value, so the
+ * children tile their parent with nothing lost or gained at any depth.
+ */
+function divide(
+  scheme: Scheme,
+  index: number,
+  level: DashaLevel,
+  start: number,
+  end: number,
+  depth: number,
+  label: DateLabel,
+): DashaPeriod[] {
+  const n = scheme.rulers.length;
+  const span = end - start;
+  const childLevel = (level + 1) as DashaLevel;
+  const out: DashaPeriod[] = [];
+  let years = 0;
+  let from = start;
+  for (let k = 0; k < n; k++) {
+    const ri = (index + k) % n;
+    const ruler = scheme.rulers[ri]!;
+    years += ruler.years;
+    const to = k === n - 1 ? end : toMs(start + (span * years) / scheme.round);
+    const child = period(ruler, childLevel, from, to, label);
+    if (depth > 1 && childLevel < DEEPEST_LEVEL)
+      child.sub = divide(scheme, ri, childLevel, from, to, depth - 1, label);
+    out.push(child);
+    from = to;
+  }
+  return out;
+}
+
+function schemeOf(system: unknown): Scheme {
+  const scheme = typeof system === 'string' ? SCHEMES[system as DashaSystem] : undefined;
+  if (!scheme) throw new AstroInputError('system', `unknown dasha system "${String(system)}"`);
+  return scheme;
+}
+
+function checkLevels(levels: unknown, field: string): number {
+  if (typeof levels !== 'number' || !Number.isInteger(levels) || levels < 1 || levels > DEEPEST_LEVEL) {
+    throw new AstroInputError(field, `expected a whole number of levels from 1 to ${DEEPEST_LEVEL}`);
+  }
+  return levels;
+}
+
+function balanceOf(ruler: Ruler, fraction: number): DashaBalance {
+  const remainingYears = fraction * ruler.years;
+  // Whole days of the traditional 360-day reckoning, so that 1.5 years reads 1y 6m 0d exactly.
+  const days = Math.round(remainingYears * 360);
+  const b: DashaBalance = {
+    lord: ruler.lord,
+    fraction,
+    remainingYears,
+    years: Math.floor(days / 360),
+    months: Math.floor((days % 360) / 30),
+    days: days % 30,
+  };
+  if (ruler.yogini) b.yogini = ruler.yogini;
+  return b;
+}
+
+/**
+ * The dasha tree of a birth: the mahadashas of the life from the one running at birth (whose
+ * start lies before birth by the elapsed share of its years), with `levels` levels inline.
+ * Deeper levels of any one period come from `subPeriods`, so a caller never pays for the
+ * whole five-level tree of a life.
+ */
+export function dashaTree(input: DashaInput): DashaTree {
+  const scheme = schemeOf(input.system);
+  const { moonLon, birth } = input;
+  if (typeof moonLon !== 'number' || !Number.isFinite(moonLon)) {
+    throw new AstroInputError('moonLon', 'expected a longitude in degrees');
+  }
+  checkInstant(birth, 'birth');
+  const levels = checkLevels(input.levels ?? 2, 'levels');
+  const tz = input.tz ?? 'UTC';
+  const label = dateLabeller(tz);
+
+  const lon = ((moonLon % 360) + 360) % 360;
+  const { index, elapsed } = scheme.atBirth((lon * 27) / 360);
+  const first = scheme.rulers[index]!;
+  const roundStart = birth.getTime() / 1000 - elapsed * first.years * YEAR_SECONDS;
+
+  const n = scheme.rulers.length;
+  const periods: DashaPeriod[] = [];
+  let years = 0;
+  let from = toMs(roundStart);
+  for (let k = 0; k < n * scheme.rounds; k++) {
+    const ri = (index + k) % n;
+    const ruler = scheme.rulers[ri]!;
+    years += ruler.years;
+    // Each bound from the whole years since the round began, so that no rounding accumulates.
+    const to = toMs(roundStart + years * YEAR_SECONDS);
+    const p = period(ruler, 1, from, to, label);
+    if (levels > 1) p.sub = divide(scheme, ri, 1, from, to, levels - 1, label);
+    periods.push(p);
+    from = to;
+  }
+  return { system: input.system, tz, balance: balanceOf(first, 1 - elapsed), periods };
+}
+
+/**
+ * The periods inside one period, `depth` levels down (1: its children only). The period is
+ * named by lord, level and bounds, as a caller got them from the tree; in the Yogini system the
+ * lord stands for its yogini.
+ */
+export function subPeriods(
+  system: DashaSystem,
+  parent: DashaSpan,
+  options: { depth?: number; tz?: string } = {},
+): DashaPeriod[] {
+  const scheme = schemeOf(system);
+  const index = scheme.rulers.findIndex((r) => r.lord === parent.lord);
+  if (index < 0) throw new AstroInputError('lord', `"${String(parent.lord)}" rules no ${system} period`);
+  const level = parent.level;
+  if (typeof level !== 'number' || !Number.isInteger(level) || level < 1 || level >= DEEPEST_LEVEL) {
+    throw new AstroInputError('level', `a period of level 1 to ${DEEPEST_LEVEL - 1} can be divided`);
+  }
+  const { start, end } = parent;
+  if (typeof start !== 'number' || !Number.isFinite(start))
+    throw new AstroInputError('start', 'expected Unix seconds');
+  if (typeof end !== 'number' || !Number.isFinite(end) || end <= start) {
+    throw new AstroInputError('end', 'expected Unix seconds after the start');
+  }
+  const depth = Math.min(checkLevels(options.depth ?? 1, 'depth'), DEEPEST_LEVEL - level);
+  return divide(scheme, index, level as DashaLevel, start, end, depth, dateLabeller(options.tz ?? 'UTC'));
+}
+
+function isTree(source: DashaTree | DashaInput): source is DashaTree {
+  return 'periods' in source;
+}
+
+/**
+ * The chain of periods running at an instant, mahadasha first, down to `levels` levels; empty
+ * when the instant lies outside the tree. A period runs from its start (included) to its end
+ * (excluded). Levels the tree does not carry are worked out along the chain alone.
+ */
+export function runningChain(
+  source: DashaTree | DashaInput,
+  at: Date,
+  levels: number = DEEPEST_LEVEL,
+): DashaPeriod[] {
+  checkInstant(at, 'at');
+  const depth = checkLevels(levels, 'levels');
+  const tree = isTree(source) ? source : dashaTree({ ...source, levels: 1 });
+  const t = at.getTime() / 1000;
+  const chain: DashaPeriod[] = [];
+  let row: DashaPeriod[] | undefined = tree.periods;
+  while (row && chain.length < depth) {
+    const hit: DashaPeriod | undefined = row.find((p) => p.start <= t && t < p.end);
+    if (!hit) break;
+    const { sub, ...bare } = hit;
+    chain.push(bare);
+    if (chain.length === depth) break;
+    row = sub ?? subPeriods(tree.system, hit, { tz: tree.tz });
+  }
+  return chain;
+}
