@@ -1,0 +1,290 @@
+// The one process-wide state of the app: what it remembers between screens and between launches.
+// The root listens to it; signing in or out, and a change of language, theme or chart style,
+// reach every screen through its notifications.
+import { platform } from '../platform';
+import { Api, ApiException, WAIT_BOOTSTRAP, _say, defaultServer, type Json } from './api';
+import { asInt, asMap, asMaps, isJsonObject, textOf, tx } from './json';
+import { fillPlaceholders, hasText, textIn } from './texts';
+
+export type Theme = 'system' | 'light' | 'dark';
+export type ChartStyle = 'lanka' | 'south' | 'north';
+
+/** One entry of a server option list: the code the server speaks and the label to show. */
+export interface OptionItem {
+  code: string;
+  label: string;
+}
+
+const THEMES: readonly Theme[] = ['system', 'light', 'dark'];
+const CHART_STYLES: readonly ChartStyle[] = ['lanka', 'south', 'north'];
+
+const LANG = 'vl.lang';
+const NAME = 'vl.name';
+const BUSINESS = 'vl.business';
+const CHART_STYLE = 'vl.chart_style';
+const THEME = 'vl.theme';
+const DEVICE_ID = 'vl.device_id';
+const BOOT = 'vl.boot';
+const TOKEN = 'vl.token';
+
+/** A secure store that hangs (a locked keystore, a stuck IndexedDB) must not hold up the start. */
+export const TOKEN_READ_WAIT_MS = 6_000;
+
+const DEFAULT_LANG = 'si';
+const DEVICE_ID_DIGITS = 12;
+
+function newDeviceId(): string {
+  const digits = crypto.getRandomValues(new Uint8Array(DEVICE_ID_DIGITS));
+  return 'vl-' + Array.from(digits, (d) => (d & 15).toString(16)).join('');
+}
+
+/** The stored token, or null when it is absent, unreadable, or the store does not answer in time. */
+async function readToken(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), TOKEN_READ_WAIT_MS);
+  });
+  try {
+    return await Promise.race([platform().secureStore.get(TOKEN), timeout]);
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function oneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return allowed.find((a) => a === value) ?? fallback;
+}
+
+export class Session {
+  private static instance: Session | null = null;
+
+  static get I(): Session {
+    return (Session.instance ??= new Session());
+  }
+
+  private constructor() {}
+
+  name: string | null = null;
+  business = '';
+  boot: Json = {};
+  deviceId = '';
+  localChartStyle: ChartStyle | '' = '';
+  theme: Theme = 'system';
+  signingOut = false;
+
+  /** Grows by one on every notification; React reads it as the store's snapshot. */
+  version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** Bound, so that it can be handed to `useSyncExternalStore` as it is. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Restores everything from the stores. Never fails and sends no notification. */
+  async load(): Promise<void> {
+    const { preferences } = platform();
+    Api.server = defaultServer();
+    Api.lang = (await preferences.get(LANG)) ?? DEFAULT_LANG;
+    Api.token = await readToken();
+    this.name = await preferences.get(NAME);
+    this.business = (await preferences.get(BUSINESS)) ?? '';
+    this.localChartStyle = oneOf<ChartStyle | ''>(await preferences.get(CHART_STYLE), CHART_STYLES, '');
+    this.theme = oneOf(await preferences.get(THEME), THEMES, 'system');
+    this.deviceId = (await preferences.get(DEVICE_ID)) ?? '';
+    if (!this.deviceId) {
+      this.deviceId = newDeviceId();
+      await preferences.set(DEVICE_ID, this.deviceId);
+    }
+    this.boot = {};
+    const boot = await preferences.get(BOOT);
+    if (boot !== null) {
+      try {
+        const decoded: unknown = JSON.parse(boot);
+        if (isJsonObject(decoded)) this.boot = decoded;
+      } catch {
+        // A damaged bootstrap copy only means the lists stay empty until the next refresh.
+      }
+    }
+    Api.onUnauthorised = () => void this.signOut({ server: false });
+  }
+
+  /**
+   * Password sign-in. `loginBody` holds the members that name the account (built by the sign-in
+   * screen's helpers); the password and this phone's device name are added here.
+   */
+  async signIn(loginBody: Json, password: string): Promise<void> {
+    const answer = await Api.login({ ...loginBody, password, device_name: this.deviceName });
+    await this.adopt(answer);
+  }
+
+  /** Takes the token and names of a sign-in answer, stores them and fetches the bootstrap. */
+  async adopt(answer: Json): Promise<void> {
+    const token = answer.token;
+    if (typeof token !== 'string' || token === '')
+      throw new ApiException(_say('net.bad_server'), null, 500, {});
+    Api.token = token;
+    this.name = typeof answer.name === 'string' ? answer.name : null;
+    this.business = typeof answer.business === 'string' ? answer.business : '';
+    const { preferences, secureStore } = platform();
+    await secureStore.set(TOKEN, token);
+    await preferences.set(NAME, this.name ?? '');
+    await preferences.set(BUSINESS, this.business);
+    try {
+      await this.refresh();
+    } catch {
+      // Signed in all the same: the home screen shows what `boot` holds and refreshes on start.
+      this.notify();
+    }
+  }
+
+  /** Fetches and stores the bootstrap. Failures reach the caller and change nothing. */
+  async refresh(): Promise<void> {
+    const token = Api.token;
+    const answer = await Api.get('/bootstrap', { wait: WAIT_BOOTSTRAP });
+    // An answer for a session that has ended since (signed out, or another account signed in)
+    // must not bring its user's data back.
+    if (Api.token !== token) return;
+    this.boot = answer;
+    const user = answer.user;
+    if (isJsonObject(user) && typeof user.name === 'string') this.name = user.name;
+    if (typeof answer.business === 'string') this.business = answer.business;
+    await platform().preferences.set(BOOT, JSON.stringify(answer));
+    this.notify();
+  }
+
+  /** Ends the session on this phone, telling the server first when `server` is true. */
+  async signOut({ server = true }: { server?: boolean } = {}): Promise<void> {
+    // The /logout call itself may answer 401, whose hook lands here again while we wait.
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      if (server && this.signedIn) await Api.post('/logout');
+    } catch {
+      // The server may be gone or the token already dead; the phone signs out regardless.
+    } finally {
+      this.signingOut = false;
+    }
+    const { preferences, secureStore } = platform();
+    await Promise.allSettled([
+      secureStore.remove(TOKEN),
+      preferences.remove(NAME),
+      preferences.remove(BUSINESS),
+      preferences.remove(BOOT),
+    ]);
+    Api.token = null;
+    this.boot = {};
+    this.name = null;
+    this.notify();
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    Api.lang = code;
+    await platform().preferences.set(LANG, code);
+    this.notify();
+    // Server-side labels in `boot` follow the language; until they arrive the old ones show.
+    if (this.signedIn) this.refresh().catch(() => {});
+  }
+
+  async setTheme(theme: Theme): Promise<void> {
+    this.theme = theme;
+    await platform().preferences.set(THEME, theme);
+    this.notify();
+  }
+
+  async setChartStyle(style: ChartStyle): Promise<void> {
+    this.localChartStyle = style;
+    await platform().preferences.set(CHART_STYLE, style);
+    this.notify();
+  }
+
+  get signedIn(): boolean {
+    return !!Api.token;
+  }
+
+  get booted(): boolean {
+    return isJsonObject(this.boot.user);
+  }
+
+  get selfProfileId(): number | null {
+    return asInt(asMap(this.boot.user).self_profile_id);
+  }
+
+  get settings(): Json {
+    return asMap(this.boot.settings);
+  }
+
+  /** The desk's default birth place for new horoscopes. */
+  get defaultPlace(): Json {
+    return asMap(this.settings.place);
+  }
+
+  get places(): Json[] {
+    return asMaps(this.boot.places);
+  }
+
+  get options(): Json {
+    return asMap(this.boot.options);
+  }
+
+  /** The style chosen on this phone, else the desk's, else the Sri Lankan one. */
+  get chartStyle(): ChartStyle {
+    if (this.localChartStyle) return this.localChartStyle;
+    return oneOf(textOf(this.settings.chart_style), CHART_STYLES, 'lanka');
+  }
+
+  get deviceName(): string {
+    return `Velmora Android ${this.deviceId}`;
+  }
+
+  /**
+   * The (code, label) pairs of one server option list. For an object list a built-in text
+   * "<prefix>.<code>" wins over the server's label.
+   */
+  option(list: string, prefix?: string): OptionItem[] {
+    const source = this.options[list];
+    if (Array.isArray(source)) {
+      return source.map((item: unknown) => {
+        if (!isJsonObject(item)) return { code: textOf(item), label: textOf(item) };
+        const code = item.value ?? item.key;
+        return {
+          code: code === null || code === undefined ? 'null' : textOf(code),
+          label: tx(item.label ?? item.name),
+        };
+      });
+    }
+    if (isJsonObject(source)) {
+      return Object.entries(source).map(([code, label]) => ({
+        code,
+        label: prefix && hasText(`${prefix}.${code}`) ? this.t(`${prefix}.${code}`) : tx(label),
+      }));
+    }
+    return [];
+  }
+
+  /** The label for one code: the built-in text first, then the server's list, else the code. */
+  optionLabel(list: string, value: unknown, prefix?: string): string {
+    if (value === null || value === undefined) return '';
+    const code = textOf(value);
+    if (prefix && hasText(`${prefix}.${code}`)) return this.t(`${prefix}.${code}`);
+    return this.option(list, prefix).find((o) => o.code === code)?.label ?? code;
+  }
+
+  /** The text of `key` in the current language with its ":name" placeholders filled. */
+  t(key: string, params: Record<string, unknown> = {}): string {
+    return fillPlaceholders(textIn(Api.lang, key), params);
+  }
+}
+
+/** The text of `key` in the current language, as every screen asks for it. */
+export function t(key: string, params?: Record<string, unknown>): string {
+  return Session.I.t(key, params);
+}

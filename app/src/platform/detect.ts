@@ -1,0 +1,21 @@
+// Chooses the platform services once, at start, before the session loads: the phone build talks
+// to Android through Capacitor's plugins, the browser build (development, the desk server's own
+// page, the browser tests) through the page's own storage and fetch.
+import { Capacitor } from '@capacitor/core';
+import { capacitorTransport } from './http_capacitor';
+import { fetchTransport } from './http_fetch';
+// Not a React hook, whatever its name says; the alias keeps the hooks lint from taking it for one.
+import { usePlatform as install } from './index';
+import { nativePreferences } from './preferences_native';
+import { webPreferences } from './preferences_web';
+import { nativeSecureStore } from './secure_store_native';
+import { webSecureStore } from './secure_store_web';
+
+/** Installs the web or the phone set of services; the entry point calls it before `Session.load`. */
+export function detectPlatform(): void {
+  if (Capacitor.isNativePlatform()) {
+    install({ http: capacitorTransport, preferences: nativePreferences, secureStore: nativeSecureStore });
+  } else {
+    install({ http: fetchTransport, preferences: webPreferences, secureStore: webSecureStore });
+  }
+}
