@@ -6,7 +6,11 @@ describe('toneColor', () => {
     ...['good', 'yes', 'excellent', 'favourable', 'none'].map((c) => [c, '#14804A', '#5FD18F']),
     ...['bad', 'no', 'poor', 'weak', 'strong', 'blocked'].map((c) => [c, '#B3261E', '#FF8A80']),
     ...['medium', 'mixed', 'fair', 'average', 'mild', 'cancelled'].map((c) => [c, '#B7791F', '#F2C46B']),
-    ...['Good', 'GOOD', ' good', 'present', '', 'toString', 'constructor'].map((c) => [c, '#6B6391', '#B9B0DA']),
+    ...['Good', 'GOOD', ' good', 'present', '', 'toString', 'constructor'].map((c) => [
+      c,
+      '#6B6391',
+      '#B9B0DA',
+    ]),
   ])('%j is %s in light and %s in dark', (code, light, dark) => {
     expect(toneColor(code, false)).toBe(light);
     expect(toneColor(code, true)).toBe(dark);

@@ -18,13 +18,9 @@ describe('parseDate', () => {
     ['0012-03-04', [12, 2, 4, 0, 0]],
   ])('reads %j as a local date-time', (text, [y, mo, d, h, mi]) => {
     const date = parseDate(text)!;
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      y,
-      mo,
-      d,
-      h,
-      mi,
-    ]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(
+      [y, mo, d, h, mi],
+    );
   });
 
   it.each([
@@ -36,12 +32,20 @@ describe('parseDate', () => {
     expect(parseDate(text)?.getTime()).toBe(ms);
   });
 
-  it.each([null, undefined, '', 'tomorrow', '2023-02-29', '2024-13-01', '2024-04-31', '2024-01-05T24:00', 12, {}])(
-    'gives null for %j',
-    (value) => {
-      expect(parseDate(value)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    undefined,
+    '',
+    'tomorrow',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-04-31',
+    '2024-01-05T24:00',
+    12,
+    {},
+  ])('gives null for %j', (value) => {
+    expect(parseDate(value)).toBeNull();
+  });
 });
 
 describe('date and time texts', () => {

@@ -20,8 +20,20 @@ describe('loader state', () => {
     ['retry after a failure', [['start'], ['fail', 1], ['start']], 'busy', null, false],
     ['retry succeeded', [['start'], ['fail', 1], ['start'], ['ok', 2, 'b']], 'content', 'b', false],
     ['refresh under way keeps the value', [['start'], ['ok', 1, 'a'], ['start']], 'content', 'a', false],
-    ['failed refresh keeps the value', [['start'], ['ok', 1, 'a'], ['start'], ['fail', 2]], 'content', 'a', true],
-    ['a stale answer is dropped', [['start'], ['start'], ['ok', 2, 'new'], ['ok', 1, 'old']], 'content', 'new', false],
+    [
+      'failed refresh keeps the value',
+      [['start'], ['ok', 1, 'a'], ['start'], ['fail', 2]],
+      'content',
+      'a',
+      true,
+    ],
+    [
+      'a stale answer is dropped',
+      [['start'], ['start'], ['ok', 2, 'new'], ['ok', 1, 'old']],
+      'content',
+      'new',
+      false,
+    ],
     ['a stale failure is dropped', [['start'], ['start'], ['fail', 1]], 'busy', null, false],
   ])('%s', (_, steps, view, value, hasError) => {
     const s = play(steps);
