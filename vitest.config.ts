@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import type { TestProjectInlineConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
@@ -9,6 +9,8 @@ const unit: TestProjectInlineConfiguration = {
     name: 'unit',
     environment: 'node',
     include: ['{app,server,astro}/src/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+    // Browser tests end in .test.ts too; they run only in Chromium.
+    exclude: [...configDefaults.exclude, '**/*.browser.test.{ts,tsx}'],
   },
 };
 
@@ -21,6 +23,7 @@ function browserProjects(): TestProjectInlineConfiguration[] {
       test: {
         name: 'browser',
         include: ['app/src/**/*.browser.test.{ts,tsx}'],
+        globalSetup: ['app/src/platform/http_fetch.browser.setup.ts'],
         browser: {
           enabled: true,
           headless: true,
