@@ -93,9 +93,8 @@ describe('the text table', () => {
   });
 
   it('keeps the joiner inside Sinhala conjuncts written with rakaransaya or yansaya', () => {
-    // style.lanka keeps the bytes it was first written with
-    const loose = Object.entries(TEXTS).filter(
-      ([key, [, si]]) => key !== 'style.lanka' && /[\u0D9A-\u0DBA\u0DBC-\u0DC6]\u0DCA[\u0DBA\u0DBB]/.test(si),
+    const loose = Object.entries(TEXTS).filter(([, [, si]]) =>
+      /[\u0D9A-\u0DBA\u0DBC-\u0DC6]\u0DCA[\u0DBA\u0DBB]/.test(si),
     );
     expect(loose.map(([key]) => key)).toEqual([]);
   });
@@ -111,7 +110,7 @@ describe('the text table', () => {
       'විනිශ්චය කළ පොරොන්දම් :judged න් :good ක් ගැළපේ',
       'கணிக்கப்பட்ட :judged பொருத்தங்களில் :good பொருந்துகின்றன',
     ],
-    ['style.lanka', 'Sri Lankan', 'ශ්රී ලාංකික', 'இலங்கை'],
+    ['style.lanka', 'Sri Lankan', 'ශ්‍රී ලාංකික', 'இலங்கை'],
     ['theme.system', 'Phone', 'දුරකථනය', 'தொலைபேசி'],
   ])('%s reads as agreed in all three languages', (key, en, si, ta) => {
     expect(TEXTS[key]).toEqual([en, si, ta]);

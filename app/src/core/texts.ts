@@ -231,7 +231,7 @@ export const TEXTS: Readonly<Record<string, TextRow>> = Object.freeze({
   'legend.weak': ['Debilitated', 'නීච', 'நீசம்'],
   'legend.retro': ['Retrograde', 'වක්‍ර', 'வக்கிரம்'],
   // Chart styles
-  'style.lanka': ['Sri Lankan', 'ශ්රී ලාංකික', 'இலங்கை'],
+  'style.lanka': ['Sri Lankan', 'ශ්‍රී ලාංකික', 'இலங்கை'],
   'style.south': ['South Indian', 'දකුණු ඉන්දීය', 'தென்னிந்திய'],
   'style.north': ['North Indian', 'උතුරු ඉන්දීය', 'வட இந்திய'],
   // Dasha tab
