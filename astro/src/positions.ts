@@ -121,8 +121,12 @@ function planetApparent(body: Body, sky: Sky): Apparent {
   return sky.apparent(retarded(g, w, tau), motion);
 }
 
-/** Step of the Moon's finite differences, in days (86 s): far below its shortest periods. */
-const MOON_STEP = 1e-3;
+/**
+ * Step of the Moon's finite differences, in days (14.4 min): short against its motion (the
+ * truncation error is a millionth), long enough that rounding in the lunar series does not
+ * swamp the small solar pull across the orbit plane that turns the node.
+ */
+const MOON_STEP = 1e-2;
 
 interface MoonState {
   r: Vec;
