@@ -1,0 +1,175 @@
+// The one way to show a chart: the painter's commands drawn as SVG in a square that fills the
+// width it is given.
+import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { signName } from '../names';
+import { CHART_FONT_FALLBACK, DESIGN_SIZE, type ChartItems } from './layouts';
+import { paintChart, type CanvasSize, type ChartCommand, type RoundRect, type TextAlign } from './painter';
+import { chartPalette } from './palette';
+
+export interface ChartViewProps {
+  /** "lanka", "south" or "north". */
+  style: string;
+  lagna: number;
+  /** Normally from `itemsBySign`. Pass the same map again to skip recomputing the drawing. */
+  items: ChartItems;
+  lang: string;
+  /** A short text written inside the chart, such as "D9". */
+  title?: string | null;
+  /** Draw with the dark palette (the app's dark theme). */
+  dark?: boolean;
+}
+
+/** The Latin face first; Sinhala and Tamil letters fall through to the bundled Noto faces. */
+export const CHART_FONT_FAMILY = [
+  'Roboto',
+  '"Helvetica Neue"',
+  'Arial',
+  ...CHART_FONT_FALLBACK,
+  'sans-serif',
+].join(', ');
+
+const ANCHOR: Record<TextAlign, 'middle' | 'end'> = { centre: 'middle', right: 'end' };
+const DESIGN_CANVAS: CanvasSize = { width: DESIGN_SIZE, height: DESIGN_SIZE };
+
+function rect(
+  r: RoundRect,
+  key: number,
+  fill: string | undefined,
+  stroke?: { colour: string; width: number },
+) {
+  return (
+    <rect
+      key={key}
+      x={r.x}
+      y={r.y}
+      width={r.width}
+      height={r.height}
+      rx={r.radius}
+      fill={fill ?? 'none'}
+      stroke={stroke?.colour}
+      strokeWidth={stroke?.width}
+    />
+  );
+}
+
+function shape(command: ChartCommand, key: number): ReactNode {
+  switch (command.kind) {
+    case 'roundRect':
+      return rect(command.rect, key, command.fill, command.stroke);
+    case 'clip':
+    case 'unclip':
+      return null;
+    case 'polygon':
+      return (
+        <polygon
+          key={key}
+          points={command.points.map((p) => `${p.x},${p.y}`).join(' ')}
+          fill={command.fill}
+          stroke={command.stroke.colour}
+          strokeWidth={command.stroke.width}
+          strokeLinejoin="round"
+        />
+      );
+    case 'line':
+      return (
+        <line
+          key={key}
+          x1={command.from.x}
+          y1={command.from.y}
+          x2={command.to.x}
+          y2={command.to.y}
+          stroke={command.stroke.colour}
+          strokeWidth={command.stroke.width}
+        />
+      );
+    case 'text':
+      return (
+        <text
+          key={key}
+          x={command.x}
+          // The line box is centred on its middle, as the painter laid it out.
+          y={command.top + command.lineHeight / 2}
+          fontSize={command.fontSize}
+          textAnchor={ANCHOR[command.align]}
+          dominantBaseline="central"
+        >
+          {command.runs.map((run, i) => (
+            <tspan key={i} fill={run.colour} fontWeight={run.weight}>
+              {run.text}
+            </tspan>
+          ))}
+        </text>
+      );
+  }
+}
+
+/** The commands as SVG elements; those between `clip` and `unclip` go into one clipped group. */
+function draw(commands: readonly ChartCommand[], clipId: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (let i = 0; i < commands.length; i++) {
+    const command = commands[i]!;
+    if (command.kind !== 'clip') {
+      out.push(shape(command, i));
+      continue;
+    }
+    const clipped: ReactNode[] = [];
+    let j = i + 1;
+    for (; j < commands.length && commands[j]!.kind !== 'unclip'; j++) clipped.push(shape(commands[j]!, j));
+    out.push(
+      <clipPath key={`clip${i}`} id={clipId}>
+        {rect(command.rect, i, undefined)}
+      </clipPath>,
+      <g key={i} clipPath={`url(#${clipId})`}>
+        {clipped}
+      </g>,
+    );
+    i = j;
+  }
+  return out;
+}
+
+export function ChartView({ style, lagna, items, lang, title = null, dark = false }: ChartViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [canvas, setCanvas] = useState<CanvasSize>(DESIGN_CANVAS);
+  const clipId = 'chart-clip' + useId().replace(/[^a-zA-Z0-9]/g, '');
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = (width: number, height: number) => {
+      if (width > 0 && height > 0)
+        setCanvas((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    const { width, height } = element.getBoundingClientRect();
+    measure(width, height);
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) measure(entry.contentRect.width, entry.contentRect.height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const palette = chartPalette(dark);
+  // A chart is drawn anew only when one of its values changes; items and palette by identity.
+  const picture = useMemo(
+    () => paintChart({ style, lagna, items, lang, title, palette }, canvas),
+    [style, lagna, items, lang, title, palette, canvas],
+  );
+
+  return (
+    <div ref={box} style={{ width: '100%', aspectRatio: '1', position: 'relative' }}>
+      <svg
+        role="img"
+        aria-label={`${signName(lagna, lang)} ${title ?? ''}`}
+        width={canvas.width}
+        height={canvas.height}
+        viewBox={`0 0 ${canvas.width} ${canvas.height}`}
+        direction="ltr"
+        fontFamily={CHART_FONT_FAMILY}
+        style={{ position: 'absolute', inset: 0, whiteSpace: 'pre' }}
+      >
+        <g transform={`scale(${picture.scale})`}>{draw(picture.commands, clipId)}</g>
+      </svg>
+    </div>
+  );
+}
