@@ -1,0 +1,14 @@
+import { expect, it } from 'vitest';
+import { detectPlatform } from './detect';
+import { fetchTransport } from './http_fetch';
+import { platform } from './index';
+import { webPreferences } from './preferences_web';
+import { webSecureStore } from './secure_store_web';
+
+it('installs the browser services outside the phone build', () => {
+  detectPlatform();
+  const { http, preferences, secureStore } = platform();
+  expect([http, preferences, secureStore]).toEqual([fetchTransport, webPreferences, webSecureStore]);
+  expect(http).toBe(fetchTransport);
+  expect(secureStore).toBe(webSecureStore);
+});
