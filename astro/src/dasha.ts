@@ -1,4 +1,5 @@
 import { AstroInputError } from './errors';
+import { VIMSHOTTARI } from './nakshatra';
 import { checkInstant, checkTimeZone } from './time';
 import type { GrahaKey } from './types';
 
@@ -107,18 +108,8 @@ interface Scheme {
  * turn; the Moon's passage through its nakshatra measures the lord's period (BPHS, chapter on
  * the Vimshottari dasha).
  */
-const VIMSHOTTARI: Scheme = {
-  rulers: [
-    { lord: 'ketu', years: 7 },
-    { lord: 'venus', years: 20 },
-    { lord: 'sun', years: 6 },
-    { lord: 'moon', years: 10 },
-    { lord: 'mars', years: 7 },
-    { lord: 'rahu', years: 18 },
-    { lord: 'jupiter', years: 16 },
-    { lord: 'saturn', years: 19 },
-    { lord: 'mercury', years: 17 },
-  ],
+const VIMSHOTTARI_SCHEME: Scheme = {
+  rulers: VIMSHOTTARI,
   round: 120,
   rounds: 1,
   atBirth(units) {
@@ -190,7 +181,7 @@ const ASHTOTTARI: Scheme = {
 };
 
 const SCHEMES: Record<DashaSystem, Scheme> = {
-  vimshottari: VIMSHOTTARI,
+  vimshottari: VIMSHOTTARI_SCHEME,
   yogini: YOGINI,
   ashtottari: ASHTOTTARI,
 };
@@ -406,7 +397,7 @@ export function runningChain(
   while (row && chain.length < depth) {
     const hit: DashaPeriod | undefined = row.find((p) => p.start <= t && t < p.end);
     if (!hit) break;
-    const { sub, ...bare } = hit;
+    const { sub, ...bare }: DashaPeriod = hit;
     chain.push(bare);
     if (chain.length === depth) break;
     row = sub ?? subPeriods(tree.system, hit, { tz: tree.tz });

@@ -1,0 +1,149 @@
+// Holds the panchanga to the Swiss Ephemeris records of the reference file (see its "about"):
+// every record, with the largest error of each quantity printed at the end.
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import { AstroInputError } from './errors';
+import { NAKSHATRA_SPAN } from './nakshatra';
+import { GULIKA_PART, RAHU_KALAM_PART, YAMAGANDA_PART, panchanga } from './panchanga';
+import { siderealPositions } from './positions';
+
+interface RefPanchanga {
+  id: string;
+  input: { date: string; lat: number; lon: number; utc_offset: string };
+  weekday: number;
+  sunrise: string;
+  sunset: string;
+  at_sunrise: { tithi: number; nakshatra: number; yoga: number; karana: number };
+  tithi_end: string;
+}
+
+const RECORDS = (
+  JSON.parse(
+    readFileSync(new URL('../../../shared/reference/ephemeris-reference.json', import.meta.url), 'utf8'),
+  ) as { panchanga: RefPanchanga[] }
+).panchanga;
+
+/** Every record is for Colombo, whose zone has kept +05:30 since 2006. */
+const TZ = 'Asia/Colombo';
+
+const seconds = (a: string, b: string): number => Math.abs(Date.parse(a) - Date.parse(b)) / 1000;
+const largest = { sunrise: 0, sunset: 0, tithiEnd: 0 };
+
+/** The four limbs at an instant, straight from the ephemeris. */
+function limbs(at: number): { tithi: number; karana: number; nakshatra: number; yoga: number } {
+  const { sun, moon } = siderealPositions(new Date(at)).grahas;
+  const elongation = (moon.lon - sun.lon + 360) % 360;
+  return {
+    tithi: Math.floor(elongation / 12) + 1,
+    karana: Math.floor(elongation / 6) + 1,
+    nakshatra: Math.floor(moon.lon / NAKSHATRA_SPAN),
+    yoga: Math.floor(((sun.lon + moon.lon) % 360) / NAKSHATRA_SPAN),
+  };
+}
+
+describe.each(RECORDS)('reference $id ($input.date)', (ref) => {
+  const p = panchanga({ date: ref.input.date, lat: ref.input.lat, lon: ref.input.lon, tz: TZ });
+
+  it('has sunrise and sunset within 30 s and the same weekday', () => {
+    const rise = seconds(p.sunrise, ref.sunrise);
+    const set = seconds(p.sunset, ref.sunset);
+    largest.sunrise = Math.max(largest.sunrise, rise);
+    largest.sunset = Math.max(largest.sunset, set);
+    expect(rise).toBeLessThanOrEqual(30);
+    expect(set).toBeLessThanOrEqual(30);
+    expect(p.sunrise.endsWith('+05:30')).toBe(true);
+    expect(p.weekday).toBe(ref.weekday);
+  });
+
+  it('has the same limbs at sunrise and the tithi end within 60 s', () => {
+    expect(p.tithi.index).toBe(ref.at_sunrise.tithi);
+    expect(p.tithi.paksha).toBe(ref.at_sunrise.tithi <= 15 ? 'shukla' : 'krishna');
+    expect(p.nakshatra.index).toBe(ref.at_sunrise.nakshatra);
+    expect(p.yoga.index).toBe(ref.at_sunrise.yoga);
+    expect(p.karana.index).toBe(ref.at_sunrise.karana);
+    const end = seconds(p.tithi.ends, ref.tithi_end);
+    largest.tithiEnd = Math.max(largest.tithiEnd, end);
+    expect(end).toBeLessThanOrEqual(60);
+  });
+
+  it('ends each limb where the ephemeris changes it, to the second', () => {
+    const key = { tithi: 'tithi', karana: 'karana', nakshatra: 'nakshatra', yoga: 'yoga' } as const;
+    for (const limb of Object.values(key)) {
+      const end = Date.parse(p[limb].ends);
+      // The text is rounded to the second: one and a half seconds either side is past the edge.
+      expect(limbs(end - 1500)[limb]).toBe(p[limb].index);
+      expect(limbs(end + 1500)[limb]).not.toBe(p[limb].index);
+    }
+  });
+});
+
+afterAll(() => {
+  console.log(
+    `panchanga against the reference: sunrise ${largest.sunrise} s, sunset ${largest.sunset} s, tithi end ${largest.tithiEnd} s at most`,
+  );
+});
+
+describe('day spans', () => {
+  const weekdayLords = [0, 1, 2, 3, 4, 5, 6]; // the lord of day d is the graha of weekday d
+  const JUPITER = 4;
+  const SATURN = 6;
+  // The eight parts go to the lords in weekday order from the day's own lord.
+  const partOf = (lord: number, day: number): number => ((lord - day + 7) % 7) + 1;
+
+  it.each(weekdayLords)('Yamaganda and Gulika are the parts of Jupiter and Saturn on weekday %i', (day) => {
+    expect(YAMAGANDA_PART[day]).toBe(partOf(JUPITER, day));
+    expect(GULIKA_PART[day]).toBe(partOf(SATURN, day));
+  });
+
+  it('places the spans in their eighths of the daytime and Abhijit at mid-day', () => {
+    // pan-01 falls on a Friday: Rahu kalam is the 4th eighth, Yamaganda the 7th, Gulika the 2nd.
+    const ref = RECORDS[0]!;
+    const p = panchanga({ date: ref.input.date, lat: ref.input.lat, lon: ref.input.lon, tz: TZ });
+    expect(p.weekday).toBe(5);
+    const rise = Date.parse(p.sunrise);
+    const day = Date.parse(p.sunset) - rise;
+    const eighth = (iso: string): number => ((Date.parse(iso) - rise) / day) * 8;
+    expect(RAHU_KALAM_PART[5]).toBe(4);
+    expect(eighth(p.rahuKalam.start)).toBeCloseTo(3, 3);
+    expect(eighth(p.rahuKalam.end)).toBeCloseTo(4, 3);
+    expect(eighth(p.yamaganda.start)).toBeCloseTo(6, 3);
+    expect(eighth(p.gulika.start)).toBeCloseTo(1, 3);
+    const noon = rise + day / 2;
+    expect(Date.parse(p.abhijit.start)).toBeCloseTo(noon - day / 30, -4);
+    expect(Date.parse(p.abhijit.end)).toBeCloseTo(noon + day / 30, -4);
+  });
+});
+
+describe('time zones', () => {
+  it('writes the offset in force on the day, after a change of clocks', () => {
+    // New York moves to daylight time at 02:00 on 8 March 2026, before sunrise.
+    const p = panchanga({ date: '2026-03-08', lat: 40.7128, lon: -74.006, tz: 'America/New_York' });
+    expect(p.sunrise).toMatch(/^2026-03-08T07:\d\d:\d\d-04:00$/);
+    const before = panchanga({ date: '2026-03-07', lat: 40.7128, lon: -74.006, tz: 'America/New_York' });
+    expect(before.sunrise).toMatch(/^2026-03-07T06:\d\d:\d\d-05:00$/);
+  });
+});
+
+describe('invalid input', () => {
+  const ok = { date: '2026-09-11', lat: 6.9271, lon: 79.8612, tz: TZ };
+  it.each([
+    ['lat', { ...ok, lat: 91 }],
+    ['lat', { ...ok, lat: Number.NaN }],
+    ['lon', { ...ok, lon: 200 }],
+    ['tz', { ...ok, tz: 'Atlantis/Poseidonia' }],
+    ['date', { ...ok, date: '1799-12-31' }],
+    ['date', { ...ok, date: '2201-01-01' }],
+    ['date', { ...ok, date: '2026-02-30' }],
+    // Tromsø has no sunrise at midwinter and no sunset at midsummer.
+    ['lat', { date: '2026-12-21', lat: 69.6496, lon: 18.956, tz: 'Europe/Oslo' }],
+    ['lat', { date: '2026-06-21', lat: 69.6496, lon: 18.956, tz: 'Europe/Oslo' }],
+  ])('names %s', (field, input) => {
+    expect(() => panchanga(input)).toThrow(AstroInputError);
+    expect(() => panchanga(input)).toThrow(expect.objectContaining({ field }));
+  });
+
+  it('answers a high but not polar latitude in full', () => {
+    const p = panchanga({ date: '2026-12-21', lat: 59.9139, lon: 10.7522, tz: 'Europe/Oslo' });
+    expect(JSON.stringify(p)).not.toMatch(/NaN|null/);
+  });
+});

@@ -1,0 +1,251 @@
+import type { AstroTime } from 'astronomy-engine';
+import { angleDiff } from './angle';
+import { NAKSHATRA_SPAN, nakshatraOf } from './nakshatra';
+import { siderealPositionsAt } from './positions';
+import { solarDay } from './sunrise';
+import { localToUtc, zoneOffsetMs } from './time';
+
+export interface PanchangaInput {
+  /** The civil date, "yyyy-MM-dd". */
+  date: string;
+  lat: number;
+  lon: number;
+  /** IANA time zone of the place. */
+  tz: string;
+}
+
+/** Two instants, ISO date-times with the place's offset. */
+export interface TimeSpan {
+  start: string;
+  end: string;
+}
+
+export interface Panchanga {
+  date: string;
+  /** 0-6 from Sunday. */
+  weekday: number;
+  sunrise: string;
+  sunset: string;
+  /** 1-30: 1-15 in the bright half, 16-30 in the dark half (30 is Amavasya). */
+  tithi: { index: number; paksha: 'shukla' | 'krishna'; ends: string };
+  /** 0-26 from Ashwini. */
+  nakshatra: { index: number; pada: number; ends: string };
+  /** 0-26 from Vishkambha. */
+  yoga: { index: number; ends: string };
+  /** 1-60: the half-tithis of the month from the second half of Shukla Pratipada. */
+  karana: { index: number; ends: string };
+  /** 0-11 from Aries. */
+  moonSign: number;
+  rahuKalam: TimeSpan;
+  yamaganda: TimeSpan;
+  gulika: TimeSpan;
+  abhijit: TimeSpan;
+}
+
+const DAY_MS = 86_400_000;
+const TITHI_SPAN = 12;
+const KARANA_SPAN = 6;
+
+/**
+ * The part (1-8) of the daytime, split in eight, by weekday from Sunday. Rahu kalam follows the
+ * almanac table of the south (Sun 8, Mon 2, Tue 7, Wed 5, Thu 6, Fri 4, Sat 3). Yamaganda and
+ * Gulika are the parts of Jupiter and of Saturn when the eight parts are given to the weekday
+ * lords in weekday order from the day's own lord, the eighth part having none (BPHS, chapter on
+ * the upagrahas: Yamaghantaka is Jupiter's part, Gulika Saturn's).
+ */
+export const RAHU_KALAM_PART = [8, 2, 7, 5, 6, 4, 3] as const;
+export const YAMAGANDA_PART = [5, 4, 3, 2, 1, 7, 6] as const;
+export const GULIKA_PART = [7, 6, 5, 4, 3, 2, 1] as const;
+
+/** Abhijit is the eighth of the fifteen muhurtas of the daytime, the one astride local noon. */
+const DAY_MUHURTAS = 15;
+const ABHIJIT_MUHURTA = 8;
+
+/**
+ * The curve's nodes: sunrise and this many days after it. Every limb that is running at
+ * sunrise ends within 1.14 days (the longest nakshatra, at the Moon's slowest 11.8°/day; a
+ * tithi lasts at most 26.8 hours), so the curve covers every end time it is asked for.
+ */
+const CURVE_DAYS = 1.3;
+
+/**
+ * A longitude over the day after sunrise: the quintic Hermite polynomial through its values
+ * and daily motions at sunrise, mid-window and window end. The Moon's longitude has no term
+ * fast enough to bend away from it measurably within the window (its error is below 10⁻⁶°,
+ * a hundredth of a second of time), so the end times come from Newton steps on this curve
+ * instead of from fresh ephemeris evaluations, three evaluations serving all four limbs.
+ */
+class Curve {
+  private readonly nodes: readonly number[];
+  private readonly coefficients: number[];
+
+  constructor(t: readonly number[], value: readonly number[], rate: readonly number[]) {
+    // Divided differences over the doubled nodes t0, t0, t1, t1, t2, t2.
+    const z = t.flatMap((x) => [x, x]);
+    const q = z.map((_, i) => value[i >> 1]!);
+    const c = [q[0]!];
+    for (let j = 1; j < z.length; j++) {
+      for (let i = z.length - 1; i >= j; i--) {
+        q[i] = j === 1 && z[i] === z[i - 1] ? rate[i >> 1]! : (q[i]! - q[i - 1]!) / (z[i]! - z[i - j]!);
+      }
+      c.push(q[j]!);
+    }
+    this.nodes = z;
+    this.coefficients = c;
+  }
+
+  /** Value and rate at t (days after sunrise). */
+  at(t: number): { value: number; rate: number } {
+    const c = this.coefficients;
+    let value = c[c.length - 1]!;
+    let rate = 0;
+    for (let j = c.length - 2; j >= 0; j--) {
+      const d = t - this.nodes[j]!;
+      rate = rate * d + value;
+      value = value * d + c[j]!;
+    }
+    return { value, rate };
+  }
+}
+
+/** Sidereal Sun and Moon from sunrise on, their longitudes unwrapped so the curves run on past 360°. */
+function luminaries(sunrise: AstroTime): { sun: Curve; moon: Curve } {
+  const t = [0, CURVE_DAYS / 2, CURVE_DAYS];
+  const samples = t.map((d) => siderealPositionsAt(sunrise.AddDays(d)).grahas);
+  const unwrap = (key: 'sun' | 'moon'): number[] => {
+    const out = [samples[0]![key].lon];
+    for (let i = 1; i < samples.length; i++) {
+      out.push(out[i - 1]! + angleDiff(samples[i]![key].lon, samples[i - 1]![key].lon));
+    }
+    return out;
+  };
+  return {
+    sun: new Curve(
+      t,
+      unwrap('sun'),
+      samples.map((s) => s.sun.speed),
+    ),
+    moon: new Curve(
+      t,
+      unwrap('moon'),
+      samples.map((s) => s.moon.speed),
+    ),
+  };
+}
+
+/**
+ * Days after sunrise when the combination moonWeight·Moon + sunWeight·Sun has advanced by
+ * `distance` degrees: Newton steps on the known motions, from the sunrise rate.
+ */
+function advance(
+  curves: { sun: Curve; moon: Curve },
+  moonWeight: number,
+  sunWeight: number,
+  distance: number,
+): number {
+  const f = (t: number): { value: number; rate: number } => {
+    const m = curves.moon.at(t);
+    const s = curves.sun.at(t);
+    return {
+      value: moonWeight * m.value + sunWeight * s.value,
+      rate: moonWeight * m.rate + sunWeight * s.rate,
+    };
+  };
+  const start = f(0).value;
+  let t = 0;
+  for (let i = 0; i < 12; i++) {
+    const { value, rate } = f(t);
+    const step = (start + distance - value) / rate;
+    t += step;
+    // 10⁻⁸ day is under a millisecond.
+    if (Math.abs(step) < 1e-8) break;
+  }
+  if (!(t >= 0 && t <= CURVE_DAYS)) throw new Error(`a limb's end fell outside the day's curve (${t} days)`);
+  return t;
+}
+
+/** "2026-09-11T06:01:43+05:30": the instant to the nearest second, with the offset to the minute. */
+function isoWithOffset(ms: number, offsetMs: number): string {
+  const offsetMinutes = Math.round(offsetMs / 60_000);
+  const local = new Date(Math.round(ms / 1000) * 1000 + offsetMinutes * 60_000).toISOString().slice(0, 19);
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const abs = Math.abs(offsetMinutes);
+  const hh = String(Math.floor(abs / 60)).padStart(2, '0');
+  const mm = String(abs % 60).padStart(2, '0');
+  return `${local}${sign}${hh}:${mm}`;
+}
+
+function part(
+  sunriseMs: number,
+  lengthMs: number,
+  index: number,
+  of: number,
+): { start: number; end: number } {
+  return { start: sunriseMs + (lengthMs * (index - 1)) / of, end: sunriseMs + (lengthMs * index) / of };
+}
+
+/**
+ * The panchanga of a civil date at a place. A Vedic day runs from sunrise to sunrise, so the
+ * date's panchanga is the one of the day that begins at its sunrise: the weekday is the civil
+ * date's own (its Vedic day is the one that dawns on it), and tithi, nakshatra, yoga and karana
+ * are those running at that sunrise, each with the instant it ends (which may fall on the next
+ * civil date). The day spans (Rahu kalam, Yamaganda, Gulika, Abhijit) divide sunrise to sunset.
+ * Instants are ISO date-times with the place's offset, to the second; in the era of local mean
+ * time the offset is written to the minute and the clock time follows it, so each text still
+ * names its instant exactly. A place and date inside a polar day or night has no sunrise and
+ * throws `AstroInputError` for "lat".
+ */
+export function panchanga(input: PanchangaInput): Panchanga {
+  const { date, lat, lon, tz } = input;
+  const midnight = localToUtc(date, '00:00', tz).utc;
+  const { sunrise, sunset } = solarDay(midnight, lat, lon);
+  const riseMs = sunrise.date.getTime();
+  const setMs = sunset.date.getTime();
+
+  const curves = luminaries(sunrise);
+  const sun = curves.sun.at(0).value;
+  const moon = curves.moon.at(0).value;
+  const elongation = (((moon - sun) % 360) + 360) % 360;
+  const yogaSum = (((moon + sun) % 360) + 360) % 360;
+  const moonLon = ((moon % 360) + 360) % 360;
+
+  const tithi = Math.floor(elongation / TITHI_SPAN) + 1;
+  const karana = Math.floor(elongation / KARANA_SPAN) + 1;
+  const { nakshatra, pada } = nakshatraOf(moonLon);
+  const yoga = Math.min(26, Math.floor(yogaSum / NAKSHATRA_SPAN));
+
+  const endsAt = (moonWeight: number, sunWeight: number, distance: number): number =>
+    riseMs + advance(curves, moonWeight, sunWeight, distance) * DAY_MS;
+  const tithiEnd = endsAt(1, -1, tithi * TITHI_SPAN - elongation);
+  const karanaEnd = endsAt(1, -1, karana * KARANA_SPAN - elongation);
+  const nakshatraEnd = endsAt(1, 0, (nakshatra + 1) * NAKSHATRA_SPAN - moonLon);
+  const yogaEnd = endsAt(1, 1, (yoga + 1) * NAKSHATRA_SPAN - yogaSum);
+
+  // One offset serves the whole day unless the clocks change within it.
+  const riseOffset = zoneOffsetMs(riseMs, tz);
+  const lastMs = Math.max(setMs, tithiEnd, karanaEnd, nakshatraEnd, yogaEnd);
+  const steady = zoneOffsetMs(lastMs, tz) === riseOffset;
+  const iso = (ms: number): string => isoWithOffset(ms, steady ? riseOffset : zoneOffsetMs(ms, tz));
+  const span = ({ start, end }: { start: number; end: number }): TimeSpan => ({
+    start: iso(start),
+    end: iso(end),
+  });
+
+  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+  const daylight = setMs - riseMs;
+  return {
+    date,
+    weekday,
+    sunrise: iso(riseMs),
+    sunset: iso(setMs),
+    tithi: { index: tithi, paksha: tithi <= 15 ? 'shukla' : 'krishna', ends: iso(tithiEnd) },
+    nakshatra: { index: nakshatra, pada, ends: iso(nakshatraEnd) },
+    yoga: { index: yoga, ends: iso(yogaEnd) },
+    karana: { index: karana, ends: iso(karanaEnd) },
+    moonSign: Math.floor(moonLon / 30),
+    rahuKalam: span(part(riseMs, daylight, RAHU_KALAM_PART[weekday]!, 8)),
+    yamaganda: span(part(riseMs, daylight, YAMAGANDA_PART[weekday]!, 8)),
+    gulika: span(part(riseMs, daylight, GULIKA_PART[weekday]!, 8)),
+    abhijit: span(part(riseMs, daylight, ABHIJIT_MUHURTA, DAY_MUHURTAS)),
+  };
+}
