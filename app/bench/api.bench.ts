@@ -2,11 +2,11 @@
 // node:http request, both on a fresh connection each time against the same local server.
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Api } from '../app/src/core/api';
-import { nodeTransport } from '../app/src/platform/http_node';
-import { usePlatform } from '../app/src/platform/index';
+import { Api } from '../src/core/api';
+import { nodeTransport } from '../src/platform/http_node';
+import { usePlatform } from '../src/platform/index';
 import { performance } from 'node:perf_hooks';
-import { median, report } from './lib';
+import { median, report } from '../../bench/lib';
 
 const IN_FLIGHT = 32;
 

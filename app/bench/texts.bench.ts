@@ -1,8 +1,8 @@
 // How fast screens can look their texts up: `t` over a mix of plain rows, rows with placeholders
 // and one unknown key, in each of the three languages.
-import { Api } from '../app/src/core/api';
-import { t } from '../app/src/core/session';
-import { report, timePerCall } from './lib';
+import { Api } from '../src/core/api';
+import { t } from '../src/core/session';
+import { report, timePerCall } from '../../bench/lib';
 
 const LOOKUPS: readonly [string, Record<string, unknown>?][] = [
   ['ok'],
