@@ -214,11 +214,15 @@ describe('load', () => {
     expect(session.deviceId).toMatch(/^vl-/);
   });
 
-  it('starts signed out when the secure store fails to read', async () => {
-    const broken: SecureStore = { ...new MemoryStore(), get: () => Promise.reject(new Error('bad decrypt')) };
-    install({ secureStore: broken });
+  it('starts signed out with the defaults when the stores fail to read', async () => {
+    const failing = () => Promise.reject(new Error('bad decrypt'));
+    install({
+      preferences: { ...new MemoryStore(), get: failing, set: failing },
+      secureStore: { ...new MemoryStore(), get: failing },
+    });
     await session.load();
-    expect(session.signedIn).toBe(false);
+    expect([session.signedIn, Api.lang, session.theme, session.boot]).toEqual([false, 'si', 'system', {}]);
+    expect(session.deviceId).toMatch(/^vl-[0-9a-f]{12}$/);
   });
 
   it('signs out locally when a call other than sign-in answers 401', async () => {

@@ -92,20 +92,23 @@ export class Session {
   /** Restores everything from the stores. Never fails and sends no notification. */
   async load(): Promise<void> {
     const { preferences } = platform();
+    // A preference that cannot be read counts as absent: the app starts with its defaults.
+    const read = (key: string) => preferences.get(key).catch(() => null);
     Api.server = defaultServer();
-    Api.lang = (await preferences.get(LANG)) ?? DEFAULT_LANG;
+    Api.lang = (await read(LANG)) ?? DEFAULT_LANG;
     Api.token = await readToken();
-    this.name = await preferences.get(NAME);
-    this.business = (await preferences.get(BUSINESS)) ?? '';
-    this.localChartStyle = oneOf<ChartStyle | ''>(await preferences.get(CHART_STYLE), CHART_STYLES, '');
-    this.theme = oneOf(await preferences.get(THEME), THEMES, 'system');
-    this.deviceId = (await preferences.get(DEVICE_ID)) ?? '';
+    this.name = await read(NAME);
+    this.business = (await read(BUSINESS)) ?? '';
+    this.localChartStyle = oneOf<ChartStyle | ''>(await read(CHART_STYLE), CHART_STYLES, '');
+    this.theme = oneOf(await read(THEME), THEMES, 'system');
+    this.deviceId = (await read(DEVICE_ID)) ?? '';
     if (!this.deviceId) {
       this.deviceId = newDeviceId();
-      await preferences.set(DEVICE_ID, this.deviceId);
+      // Should the write fail, this launch still has its id; the next one draws another.
+      await preferences.set(DEVICE_ID, this.deviceId).catch(() => {});
     }
     this.boot = {};
-    const boot = await preferences.get(BOOT);
+    const boot = await read(BOOT);
     if (boot !== null) {
       try {
         const decoded: unknown = JSON.parse(boot);

@@ -8,7 +8,7 @@ import { webSecureStore } from './secure_store_web';
 it('installs the browser services outside the phone build', () => {
   detectPlatform();
   const { http, preferences, secureStore } = platform();
-  expect([http, preferences, secureStore]).toEqual([fetchTransport, webPreferences, webSecureStore]);
   expect(http).toBe(fetchTransport);
+  expect(preferences).toBe(webPreferences);
   expect(secureStore).toBe(webSecureStore);
 });
