@@ -80,11 +80,6 @@ function checkPlace(lat: number, lon: number): void {
   }
 }
 
-function signAndDegree(lon: number): { sign: SignIndex; degInSign: number } {
-  const sign = Math.floor(lon / 30);
-  return { sign, degInSign: lon - sign * 30 };
-}
-
 /**
  * A birth chart at a UTC instant and place: sidereal grahas with sign, nakshatra, pada,
  * dignity, combustion and KP lords; the lagna; whole-sign houses; KP cusps with their lords.
@@ -101,20 +96,35 @@ export function castChart(input: ChartInput): Chart {
   const grahas = {} as Record<GrahaKey, ChartGraha>;
   const longitudes = {} as Record<GrahaKey, number>;
   for (const key of GRAHAS) {
-    const p = positions.grahas[key];
-    longitudes[key] = p.lon;
+    const { lon, speed, retro } = positions.grahas[key];
+    longitudes[key] = lon;
+    // Plain literals: object spread here cost more than the rest of the chart's arithmetic.
+    const sign = Math.floor(lon / 30);
+    const { nakshatra, pada } = nakshatraOf(lon);
     grahas[key] = {
-      ...p,
-      ...signAndDegree(p.lon),
-      ...nakshatraOf(p.lon),
-      dignity: dignity(key, p.lon),
-      combust: isCombust(key, p.lon, sunLon, p.retro),
-      kp: kpLords(p.lon),
+      lon,
+      speed,
+      retro,
+      sign,
+      degInSign: lon - sign * 30,
+      nakshatra,
+      pada,
+      dignity: dignity(key, lon),
+      combust: isCombust(key, lon, sunLon, retro),
+      kp: kpLords(lon),
     };
   }
 
   const lagnaLon = norm360(angles.asc - ayanamsa);
-  const lagna: ChartLagna = { lon: lagnaLon, ...signAndDegree(lagnaLon), ...nakshatraOf(lagnaLon) };
+  const lagnaSign = Math.floor(lagnaLon / 30);
+  const lagnaStar = nakshatraOf(lagnaLon);
+  const lagna: ChartLagna = {
+    lon: lagnaLon,
+    sign: lagnaSign,
+    degInSign: lagnaLon - lagnaSign * 30,
+    nakshatra: lagnaStar.nakshatra,
+    pada: lagnaStar.pada,
+  };
   const placidus = placidusDefined(input.lat, angles.obliquity);
   const tropicalCusps = placidus
     ? placidusCusps(angles.ramc, input.lat, angles.obliquity, angles.asc, angles.mc)

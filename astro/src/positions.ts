@@ -220,12 +220,10 @@ export function siderealPositionsAt(time: AstroTime, opts: PositionOptions = {})
   const moon = moonState(time, node === 'true');
   const sun = sunApparent(sky);
   const m = moonApparent(moon, sky);
-  const outer = Object.fromEntries(
-    Object.entries(OUTER).map(([key, body]) => {
-      const p = planetApparent(body, sky);
-      return [key, graha(p.lon, ayanamsa, p.speed)];
-    }),
-  ) as Record<keyof typeof OUTER, GrahaPosition>;
+  const planet = (body: Body): GrahaPosition => {
+    const p = planetApparent(body, sky);
+    return graha(p.lon, ayanamsa, p.speed);
+  };
 
   let rahu: GrahaPosition;
   if (node === 'true') {
@@ -240,7 +238,11 @@ export function siderealPositionsAt(time: AstroTime, opts: PositionOptions = {})
   const grahas: Record<GrahaKey, GrahaPosition> = {
     sun: graha(sun.lon, ayanamsa, sun.speed),
     moon: graha(m.lon, ayanamsa, m.speed),
-    ...outer,
+    mars: planet(Body.Mars),
+    mercury: planet(Body.Mercury),
+    jupiter: planet(Body.Jupiter),
+    venus: planet(Body.Venus),
+    saturn: planet(Body.Saturn),
     rahu,
     ketu: { lon: norm360(rahu.lon + 180), speed: rahu.speed, retro: rahu.retro },
   };
