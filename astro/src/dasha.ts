@@ -237,8 +237,23 @@ function dateLabeller(tz: string): DateLabel {
   };
 }
 
-function period(ruler: Ruler, level: DashaLevel, start: number, end: number, label: DateLabel): DashaPeriod {
-  const p: DashaPeriod = { lord: ruler.lord, level, start, end, from: label(start), to: label(end) };
+/** A period's bounds with their dates, each date worked out once and shared with the neighbour. */
+interface Bounds {
+  start: number;
+  end: number;
+  from: string;
+  to: string;
+}
+
+function period(ruler: Ruler, level: DashaLevel, bounds: Bounds): DashaPeriod {
+  const p: DashaPeriod = {
+    lord: ruler.lord,
+    level,
+    start: bounds.start,
+    end: bounds.end,
+    from: bounds.from,
+    to: bounds.to,
+  };
   if (ruler.yogini) p.yogini = ruler.yogini;
   return p;
 }
@@ -253,26 +268,29 @@ function divide(
   scheme: Scheme,
   index: number,
   level: DashaLevel,
-  start: number,
-  end: number,
+  parent: Bounds,
   depth: number,
   label: DateLabel,
 ): DashaPeriod[] {
   const n = scheme.rulers.length;
-  const span = end - start;
+  const span = parent.end - parent.start;
   const childLevel = (level + 1) as DashaLevel;
   const out: DashaPeriod[] = [];
   let years = 0;
-  let from = start;
+  let start = parent.start;
+  let from = parent.from;
   for (let k = 0; k < n; k++) {
     const ri = (index + k) % n;
     const ruler = scheme.rulers[ri]!;
     years += ruler.years;
-    const to = k === n - 1 ? end : toMs(start + (span * years) / scheme.round);
-    const child = period(ruler, childLevel, from, to, label);
+    const last = k === n - 1;
+    const end = last ? parent.end : toMs(parent.start + (span * years) / scheme.round);
+    const to = last ? parent.to : label(end);
+    const child = period(ruler, childLevel, { start, end, from, to });
     if (depth > 1 && childLevel < DEEPEST_LEVEL)
-      child.sub = divide(scheme, ri, childLevel, from, to, depth - 1, label);
+      child.sub = divide(scheme, ri, childLevel, child, depth - 1, label);
     out.push(child);
+    start = end;
     from = to;
   }
   return out;
@@ -332,16 +350,19 @@ export function dashaTree(input: DashaInput): DashaTree {
   const n = scheme.rulers.length;
   const periods: DashaPeriod[] = [];
   let years = 0;
-  let from = toMs(roundStart);
+  let start = toMs(roundStart);
+  let from = label(start);
   for (let k = 0; k < n * scheme.rounds; k++) {
     const ri = (index + k) % n;
     const ruler = scheme.rulers[ri]!;
     years += ruler.years;
     // Each bound from the whole years since the round began, so that no rounding accumulates.
-    const to = toMs(roundStart + years * YEAR_SECONDS);
-    const p = period(ruler, 1, from, to, label);
-    if (levels > 1) p.sub = divide(scheme, ri, 1, from, to, levels - 1, label);
+    const end = toMs(roundStart + years * YEAR_SECONDS);
+    const to = label(end);
+    const p = period(ruler, 1, { start, end, from, to });
+    if (levels > 1) p.sub = divide(scheme, ri, 1, p, levels - 1, label);
     periods.push(p);
+    start = end;
     from = to;
   }
   return { system: input.system, tz, balance: balanceOf(first, 1 - elapsed), periods };
@@ -371,7 +392,15 @@ export function subPeriods(
     throw new AstroInputError('end', 'expected Unix seconds after the start');
   }
   const depth = Math.min(checkLevels(options.depth ?? 1, 'depth'), DEEPEST_LEVEL - level);
-  return divide(scheme, index, level as DashaLevel, start, end, depth, dateLabeller(options.tz ?? 'UTC'));
+  const label = dateLabeller(options.tz ?? 'UTC');
+  return divide(
+    scheme,
+    index,
+    level as DashaLevel,
+    { start, end, from: label(start), to: label(end) },
+    depth,
+    label,
+  );
 }
 
 function isTree(source: DashaTree | DashaInput): source is DashaTree {

@@ -27,3 +27,31 @@ export type { KpLords, KpSub } from './kp';
 export { formatDms } from './format';
 export { castChart } from './chart';
 export type { Chart, ChartInput, ChartGraha, ChartLagna, Cusp } from './chart';
+export {
+  dashaTree,
+  subPeriods,
+  runningChain,
+  DASHA_SYSTEMS,
+  DASHA_LEVEL_NAMES,
+  DASHA_YEAR_DAYS,
+  DEEPEST_LEVEL,
+  YOGINIS,
+} from './dasha';
+export type {
+  DashaSystem,
+  DashaLevel,
+  DashaPeriod,
+  DashaBalance,
+  DashaTree,
+  DashaInput,
+  DashaSpan,
+  YoginiName,
+} from './dasha';
+export { panchanga, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
+export type { Panchanga, PanchangaInput, TimeSpan } from './panchanga';
+export { solarDay } from './sunrise';
+export type { SolarDay } from './sunrise';
+export { transits, gochara, houseFrom, GOCHARA_VEDHA } from './transit';
+export type { Transits, TransitInput, TransitBirth, GrahaTransit, GocharaResult } from './transit';
+export { ashtakavarga, bhinnashtakavarga, BAV_HOUSES, ASHTAKAVARGA_POINTS } from './ashtakavarga';
+export type { Ashtakavarga, AshtakavargaPoint, BirthSigns } from './ashtakavarga';
