@@ -44,7 +44,7 @@ export function meanAyanamsa(time: AstroTime, kind: AyanamsaKind = 'lahiri'): nu
 }
 
 /** Nutation in longitude at a time, in degrees (IAU 2000B, as astronomy-engine models it). */
-export function nutationInLongitude(time: AstroTime): number {
+function nutationInLongitude(time: AstroTime): number {
   return e_tilt(time).dpsi / 3600;
 }
 

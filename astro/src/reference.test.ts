@@ -1,8 +1,10 @@
 // Holds the engine to positions computed independently with the Swiss Ephemeris (see the
 // reference file's "about"): every chart record, every quantity, with the largest error printed.
 import { readFileSync } from 'node:fs';
+import { MakeTime } from 'astronomy-engine';
 import { afterAll, describe, expect, it } from 'vitest';
 import { angleDiff } from './angle';
+import { meanAyanamsa } from './ayanamsa';
 import { castChart } from './chart';
 import { PADA_SPAN, nakshatraOf } from './nakshatra';
 import { siderealPositions } from './positions';
@@ -24,6 +26,7 @@ interface RefChart {
   utc: string;
   delta_t_seconds: number;
   ayanamsa_lahiri: number;
+  ayanamsa_lahiri_mean: number;
   planets: Record<string, RefBody>;
   lagna: { longitude: number; sign: number; nakshatra: number; pada: number };
   mc: number;
@@ -124,10 +127,13 @@ describe.each(CHARTS.map((c) => [c.id, c] as const))('reference chart %s', (id, 
     expect(d).toBeLessThan(10);
   });
 
-  it('matches the true Lahiri ayanamsa within 2″', () => {
+  it('matches the true Lahiri ayanamsa within 2″, and the mean one to the file’s rounding', () => {
     const d = arcsec(chart.ayanamsa, c.ayanamsa_lahiri);
     record('ayanamsa', d, '″', id);
     expect(d).toBeLessThan(2);
+    const dm = arcsec(meanAyanamsa(MakeTime(utc)), c.ayanamsa_lahiri_mean);
+    record('mean ayanamsa', dm, '″', id);
+    expect(dm).toBeLessThan(0.01);
   });
 
   it.each(Object.entries(NAMES) as [GrahaKey, string][])('places %s', (key, name) => {
