@@ -241,7 +241,7 @@ describe('signing in', () => {
     Api.token = 'stale';
     desk.on('/login', 200, { token: 'tok-new', name: 'Asha', business: 'Lotus' });
     desk.on('/bootstrap', 200, BOOT);
-    await session.signIn({ login: 'asha@example.com', email: 'asha@example.com' }, 'pass word');
+    await session.signIn('  asha@example.com ', 'pass word');
 
     const login = desk.seen.find((s) => s.path === '/api/astro/login')!;
     expect(login.body).toEqual({

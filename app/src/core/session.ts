@@ -2,6 +2,7 @@
 // The root listens to it; signing in or out, and a change of language, theme or chart style,
 // reach every screen through its notifications.
 import { platform } from '../platform';
+import { loginBody } from './account';
 import { Api, ApiException, WAIT_BOOTSTRAP, _say, defaultServer, type Json } from './api';
 import { asInt, asMap, asMaps, isJsonObject, textOf, tx } from './json';
 import { fillPlaceholders, hasText, textIn } from './texts';
@@ -120,12 +121,9 @@ export class Session {
     Api.onUnauthorised = () => void this.signOut({ server: false });
   }
 
-  /**
-   * Password sign-in. `loginBody` holds the members that name the account (built by the sign-in
-   * screen's helpers); the password and this phone's device name are added here.
-   */
-  async signIn(loginBody: Json, password: string): Promise<void> {
-    const answer = await Api.login({ ...loginBody, password, device_name: this.deviceName });
+  /** Password sign-in with the login text as typed and the password exactly as typed. */
+  async signIn(login: string, password: string): Promise<void> {
+    const answer = await Api.login({ ...loginBody(login), password, device_name: this.deviceName });
     await this.adopt(answer);
   }
 

@@ -4,11 +4,13 @@ import { fetchTransport } from './http_fetch';
 import { platform } from './index';
 import { webPreferences } from './preferences_web';
 import { webSecureStore } from './secure_store_web';
+import { webAuth } from './web_auth_web';
 
 it('installs the browser services outside the phone build', () => {
   detectPlatform();
-  const { http, preferences, secureStore } = platform();
+  const { http, preferences, secureStore, webAuth: auth } = platform();
   expect(http).toBe(fetchTransport);
   expect(preferences).toBe(webPreferences);
   expect(secureStore).toBe(webSecureStore);
+  expect(auth).toBe(webAuth);
 });

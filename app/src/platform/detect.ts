@@ -10,12 +10,19 @@ import { nativePreferences } from './preferences_native';
 import { webPreferences } from './preferences_web';
 import { nativeSecureStore } from './secure_store_native';
 import { webSecureStore } from './secure_store_web';
+import { nativeWebAuth } from './web_auth_native';
+import { webAuth } from './web_auth_web';
 
 /** Installs the web or the phone set of services; the entry point calls it before `Session.load`. */
 export function detectPlatform(): void {
   if (Capacitor.isNativePlatform()) {
-    install({ http: capacitorTransport, preferences: nativePreferences, secureStore: nativeSecureStore });
+    install({
+      http: capacitorTransport,
+      preferences: nativePreferences,
+      secureStore: nativeSecureStore,
+      webAuth: nativeWebAuth,
+    });
   } else {
-    install({ http: fetchTransport, preferences: webPreferences, secureStore: webSecureStore });
+    install({ http: fetchTransport, preferences: webPreferences, secureStore: webSecureStore, webAuth });
   }
 }

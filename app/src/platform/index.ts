@@ -4,11 +4,13 @@
 import type { Transport } from './http';
 import type { Preferences } from './preferences';
 import type { SecureStore } from './secure_store';
+import type { WebAuth } from './web_auth';
 
 export interface Platform {
   http: Transport;
   preferences: Preferences;
   secureStore: SecureStore;
+  webAuth: WebAuth;
 }
 
 let current: Platform | null = null;

@@ -1,0 +1,142 @@
+// Account helpers: what the login field holds, the body that names the account, and signing in
+// with Google or Facebook through the browser. The social flow is protected with a proof key
+// (RFC 7636, S256): the browser only ever carries the challenge, and the verifier stays in this
+// process until the ticket is claimed, so a ticket caught by another app cannot be redeemed.
+import { platform } from '../platform';
+import { WEB_AUTH_CANCELED, WebAuthFailure } from '../platform/web_auth';
+import { Api, ApiException, _say, type Json } from './api';
+import { fillPlaceholders } from './texts';
+import { Session } from './session';
+
+export type LoginKind = 'empty' | 'email' | 'phone' | 'username' | 'unknown';
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const PHONE = /^\+?[\d\s\-()]{9,20}$/;
+/** A phone number holds more digits than this; shorter runs of digits are neither phone nor name. */
+const PHONE_MIN_DIGITS = 9;
+const USERNAME = /^[a-zA-Z0-9._]{3,30}$/;
+
+/** One "@", no blanks, and a dot somewhere after the "@". */
+export function looksLikeEmail(text: string): boolean {
+  return EMAIL.test(text.trim());
+}
+
+export function loginKind(text: string): LoginKind {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'empty';
+  // People write usernames the way they see them on social sites, with a leading "@".
+  const bare = trimmed.startsWith('@') ? trimmed.slice(1) : trimmed;
+  if (bare.includes('@')) return looksLikeEmail(bare) ? 'email' : 'unknown';
+  if (PHONE.test(trimmed) && (trimmed.match(/\d/g)?.length ?? 0) >= PHONE_MIN_DIGITS) return 'phone';
+  if (USERNAME.test(bare) && /[a-zA-Z]/.test(bare)) return 'username';
+  return 'unknown';
+}
+
+/** The members of POST /login that name the account: the text as typed, trimmed, and again as "email" for an address. */
+export function loginBody(login: string): Json {
+  const text = login.trim();
+  return loginKind(text) === 'email' ? { login: text, email: text } : { login: text };
+}
+
+/** The 66 characters RFC 7636 allows in a code verifier. */
+const UNRESERVED = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
+// The largest multiple of 66 below 2^32: draws at or above it are thrown back, so that every
+// character is equally likely.
+const DRAW_LIMIT = Math.floor(2 ** 32 / UNRESERVED.length) * UNRESERVED.length;
+
+export const SOCIAL_VERIFIER_LENGTH = 64;
+
+/** A verifier of `length` characters, each drawn on its own from a cryptographically secure source. */
+export function newSocialVerifier(length: number = SOCIAL_VERIFIER_LENGTH): string {
+  let verifier = '';
+  const draw = new Uint32Array(1);
+  while (verifier.length < length) {
+    crypto.getRandomValues(draw);
+    if (draw[0]! < DRAW_LIMIT) verifier += UNRESERVED[draw[0]! % UNRESERVED.length];
+  }
+  return verifier;
+}
+
+/** The S256 challenge: base64url of the SHA-256 of the verifier's ASCII bytes, without "=". */
+export async function socialChallengeFor(verifier: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier)));
+  let binary = '';
+  for (const byte of digest) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** The scheme the sign-in page returns to. */
+export const SOCIAL_CALLBACK_SCHEME = 'velmora';
+
+const PROVIDER_NAMES: Readonly<Record<string, string>> = { google: 'Google', facebook: 'Facebook' };
+
+export function providerName(provider: string): string {
+  return Object.hasOwn(PROVIDER_NAMES, provider) ? PROVIDER_NAMES[provider]! : provider;
+}
+
+function socialFailed(provider: string): ApiException {
+  return new ApiException(
+    fillPlaceholders(_say('su.social_failed'), { provider: providerName(provider) }),
+    null,
+    400,
+    {},
+  );
+}
+
+/** The query of the address the browser came back with; an address that does not parse has none. */
+function resultQuery(result: string): URLSearchParams {
+  try {
+    return new URL(result).searchParams;
+  } catch {
+    return new URLSearchParams();
+  }
+}
+
+export class SocialSignIn {
+  /** Opens the start page in a browser and gives the address it finally sent the user to, or "". */
+  static authenticate: (startUrl: string) => Promise<string> = async (startUrl) =>
+    (await platform().webAuth.authenticate(startUrl, SOCIAL_CALLBACK_SCHEME)) ?? '';
+
+  static makeVerifier: (length: number) => string = newSocialVerifier;
+
+  /** The server's start page, outside the API prefix. */
+  static startUrl(provider: string, challenge: string): string {
+    return `${Api.clean()}/astro/social/${provider}/start?cc=${encodeURIComponent(challenge)}`;
+  }
+
+  /** True once signed in; false when the user closed the browser. Failures throw ApiException. */
+  static async run(provider: string): Promise<boolean> {
+    const verifier = SocialSignIn.makeVerifier(SOCIAL_VERIFIER_LENGTH);
+    const challenge = await socialChallengeFor(verifier);
+    let result: string;
+    try {
+      result = await SocialSignIn.authenticate(SocialSignIn.startUrl(provider, challenge));
+    } catch (error) {
+      if (error instanceof WebAuthFailure) {
+        if (error.code === WEB_AUTH_CANCELED) return false;
+        throw socialFailed(provider);
+      }
+      throw error;
+    }
+    return SocialSignIn.finish(result, provider, verifier);
+  }
+
+  /** Claims the ticket the browser came back with. An error the page reported wins over a ticket. */
+  static async finish(result: string, provider: string, verifier: string): Promise<boolean> {
+    const query = resultQuery(result);
+    const error = (query.get('error') ?? '').trim();
+    if (error !== '') throw new ApiException(error, null, 400, {});
+    const ticket = (query.get('ticket') ?? '').trim();
+    if (ticket === '') throw socialFailed(provider);
+    const session = Session.I;
+    const answer = await Api.post('/social/claim', {
+      ticket,
+      verifier,
+      device_name: session.deviceName,
+      device_id: session.deviceId,
+      locale: Api.lang,
+    });
+    await session.adopt(answer);
+    return true;
+  }
+}
