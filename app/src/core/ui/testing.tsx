@@ -1,0 +1,23 @@
+// For screen tests in the browser: the app's styles and Ionic set up as main.tsx does, and a
+// render of content inside the real app frame (IonApp with the page and sheet stage).
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { render } from 'vitest-browser-react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './fonts.css';
+import './theme.css';
+import './parts.css';
+import { Stage } from './nav';
+
+setupIonicReact({ mode: 'md' });
+
+export function renderApp(root: ReactNode) {
+  return render(
+    <IonApp>
+      <Stage root={root} />
+    </IonApp>,
+  );
+}
