@@ -1,6 +1,6 @@
 // The one way to show a chart: the painter's commands drawn as SVG in a square that fills the
 // width it is given.
-import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { signName } from '../names';
 import { CHART_FONT_FALLBACK, DESIGN_SIZE, type ChartItems } from './layouts';
 import { paintChart, type CanvasSize, type ChartCommand, type RoundRect, type TextAlign } from './painter';
@@ -129,47 +129,25 @@ function draw(commands: readonly ChartCommand[], clipId: string): ReactNode[] {
 }
 
 export function ChartView({ style, lagna, items, lang, title = null, dark = false }: ChartViewProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [canvas, setCanvas] = useState<CanvasSize>(DESIGN_CANVAS);
   const clipId = 'chart-clip' + useId().replace(/[^a-zA-Z0-9]/g, '');
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = (width: number, height: number) => {
-      if (width > 0 && height > 0)
-        setCanvas((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    const { width, height } = element.getBoundingClientRect();
-    measure(width, height);
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) measure(entry.contentRect.width, entry.contentRect.height);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
   const palette = chartPalette(dark);
   // A chart is drawn anew only when one of its values changes; items and palette by identity.
+  // The SVG's view box scales the design box to whatever width the chart is given.
   const picture = useMemo(
-    () => paintChart({ style, lagna, items, lang, title, palette }, canvas),
-    [style, lagna, items, lang, title, palette, canvas],
+    () => paintChart({ style, lagna, items, lang, title, palette }, DESIGN_CANVAS),
+    [style, lagna, items, lang, title, palette],
   );
 
   return (
-    <div ref={box} style={{ width: '100%', aspectRatio: '1', position: 'relative' }}>
-      <svg
-        role="img"
-        aria-label={`${signName(lagna, lang)} ${title ?? ''}`}
-        width={canvas.width}
-        height={canvas.height}
-        viewBox={`0 0 ${canvas.width} ${canvas.height}`}
-        direction="ltr"
-        fontFamily={CHART_FONT_FAMILY}
-        style={{ position: 'absolute', inset: 0, whiteSpace: 'pre' }}
-      >
-        <g transform={`scale(${picture.scale})`}>{draw(picture.commands, clipId)}</g>
-      </svg>
-    </div>
+    <svg
+      role="img"
+      aria-label={`${signName(lagna, lang)} ${title ?? ''}`}
+      viewBox={`0 0 ${DESIGN_SIZE} ${DESIGN_SIZE}`}
+      direction="ltr"
+      fontFamily={CHART_FONT_FAMILY}
+      style={{ display: 'block', width: '100%', aspectRatio: '1', whiteSpace: 'pre' }}
+    >
+      <g transform={`scale(${picture.scale})`}>{draw(picture.commands, clipId)}</g>
+    </svg>
   );
 }

@@ -196,8 +196,18 @@ function itemLines(
   }
 }
 
+// Segmenting text is the dearest step of a chart, and there are only 36 sign names.
+const shortSignNames = new Map<string, string>();
+
 function cellLabel(cell: ChartCell, style: string, lang: string): string {
-  return style === 'north' ? String(cell.sign + 1) : firstCharacters(signName(cell.sign, lang), 3);
+  if (style === 'north') return String(cell.sign + 1);
+  const name = signName(cell.sign, lang);
+  let short = shortSignNames.get(name);
+  if (short === undefined) {
+    short = firstCharacters(name, 3);
+    shortSignNames.set(name, short);
+  }
+  return short;
 }
 
 export function paintChart(chart: ChartPainter, canvas: CanvasSize): ChartPicture {
