@@ -1,0 +1,218 @@
+// Migrations as code, run at every start. Each one is written once for both engines; the only
+// differences are how a table numbers its rows and that PostgreSQL compares search terms byte by byte
+// (SQLite already does), so the prefix ranges of the search index mean the same on both.
+import { Migrator, sql } from 'kysely';
+import type {
+  ColumnDefinitionBuilder,
+  CreateTableBuilder,
+  Kysely,
+  Migration,
+  MigrationProvider,
+} from 'kysely';
+import type { Dialect } from './database';
+import type { Schema } from './schema';
+
+type AnyDb = Kysely<unknown>;
+
+function withId<T extends string>(
+  table: CreateTableBuilder<T>,
+  dialect: Dialect,
+): CreateTableBuilder<T, 'id'> {
+  return table.addColumn('id', 'integer', (c: ColumnDefinitionBuilder) =>
+    dialect === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey().generatedByDefaultAsIdentity(),
+  );
+}
+
+function accountsAndHoroscopes(dialect: Dialect): Migration {
+  const bytewise = dialect === 'postgres' ? sql`text collate "C"` : sql`text`;
+  return {
+    async up(db: AnyDb) {
+      await withId(db.schema.createTable('users'), dialect)
+        .addColumn('name', 'text', (c) => c.notNull())
+        .addColumn('business_name', 'text')
+        .addColumn('email', 'text')
+        .addColumn('phone', 'text')
+        .addColumn('username', 'text')
+        .addColumn('password_hash', 'text')
+        .addColumn('self_profile_id', 'integer')
+        .addColumn('chart_style', 'text', (c) => c.notNull())
+        .addColumn('place_key', 'text', (c) => c.notNull())
+        .addColumn('locale', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      for (const column of ['email', 'phone', 'username'])
+        await db.schema.createIndex(`users_${column}`).on('users').column(column).unique().execute();
+
+      await withId(db.schema.createTable('tokens'), dialect)
+        .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('token_hash', 'text', (c) => c.notNull())
+        .addColumn('device_name', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .addColumn('expires_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('tokens_hash').on('tokens').column('token_hash').unique().execute();
+      await db.schema.createIndex('tokens_user').on('tokens').column('user_id').execute();
+
+      await db.schema
+        .createTable('signups')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('details', 'text', (c) => c.notNull())
+        .addColumn('channel', 'text', (c) => c.notNull())
+        .addColumn('destination', 'text', (c) => c.notNull())
+        .addColumn('code_hash', 'text', (c) => c.notNull())
+        .addColumn('code_expires_at', 'text', (c) => c.notNull())
+        .addColumn('tries', 'integer', (c) => c.notNull())
+        .addColumn('sends', 'integer', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .addColumn('expires_at', 'text', (c) => c.notNull())
+        .execute();
+
+      await db.schema
+        .createTable('password_resets')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('code_hash', 'text', (c) => c.notNull())
+        .addColumn('tries', 'integer', (c) => c.notNull())
+        .addColumn('expires_at', 'text', (c) => c.notNull())
+        .addColumn('used_at', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('password_resets_user').on('password_resets').column('user_id').execute();
+
+      await db.schema
+        .createTable('social_logins')
+        .addColumn('state', 'text', (c) => c.primaryKey())
+        .addColumn('provider', 'text', (c) => c.notNull())
+        .addColumn('challenge', 'text', (c) => c.notNull())
+        .addColumn('popup', 'integer', (c) => c.notNull())
+        .addColumn('expires_at', 'text', (c) => c.notNull())
+        .addColumn('user_id', 'integer', (c) => c.references('users.id').onDelete('cascade'))
+        .addColumn('ticket_hash', 'text')
+        .addColumn('ticket_expires_at', 'text')
+        .addColumn('claimed_at', 'text')
+        .execute();
+      await db.schema
+        .createIndex('social_logins_ticket')
+        .on('social_logins')
+        .column('ticket_hash')
+        .unique()
+        .execute();
+
+      await withId(db.schema.createTable('social_identities'), dialect)
+        .addColumn('provider', 'text', (c) => c.notNull())
+        .addColumn('subject', 'text', (c) => c.notNull())
+        .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('social_identities_subject')
+        .on('social_identities')
+        .columns(['provider', 'subject'])
+        .unique()
+        .execute();
+
+      await withId(db.schema.createTable('profiles'), dialect)
+        .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('name', 'text', (c) => c.notNull())
+        .addColumn('gender', 'text')
+        .addColumn('phone', 'text')
+        .addColumn('birth_date', 'text', (c) => c.notNull())
+        .addColumn('birth_time', 'text')
+        .addColumn('time_accuracy', 'text', (c) => c.notNull())
+        .addColumn('place', 'text')
+        .addColumn('lat', 'double precision', (c) => c.notNull())
+        .addColumn('lon', 'double precision', (c) => c.notNull())
+        .addColumn('tz', 'text', (c) => c.notNull())
+        .addColumn('notes', 'text')
+        .addColumn('birth_utc', 'text', (c) => c.notNull())
+        .addColumn('birth_day', 'text', (c) => c.notNull())
+        .addColumn('lagna_sign', 'integer', (c) => c.notNull())
+        .addColumn('moon_sign', 'integer', (c) => c.notNull())
+        .addColumn('nakshatra', 'integer', (c) => c.notNull())
+        .addColumn('revision', 'integer', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('profiles_recent')
+        .on('profiles')
+        .columns(['owner_id', 'updated_at', 'id'])
+        .execute();
+      await db.schema
+        .createIndex('profiles_birthday')
+        .on('profiles')
+        .columns(['owner_id', 'birth_day'])
+        .execute();
+
+      await db.schema
+        .createTable('profile_terms')
+        .addColumn('profile_id', 'integer', (c) => c.notNull().references('profiles.id').onDelete('cascade'))
+        .addColumn('owner_id', 'integer', (c) => c.notNull())
+        .addColumn('term', bytewise, (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('profile_terms_term')
+        .on('profile_terms')
+        .columns(['owner_id', 'term'])
+        .execute();
+      await db.schema.createIndex('profile_terms_profile').on('profile_terms').column('profile_id').execute();
+
+      await withId(db.schema.createTable('consultations'), dialect)
+        .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('profile_id', 'integer', (c) => c.references('profiles.id').onDelete('set null'))
+        .addColumn('client_name', 'text')
+        .addColumn('client_phone', 'text')
+        .addColumn('scheduled_at', 'text', (c) => c.notNull())
+        .addColumn('duration_minutes', 'integer', (c) => c.notNull())
+        .addColumn('service', 'text', (c) => c.notNull())
+        .addColumn('channel', 'text', (c) => c.notNull())
+        .addColumn('topic', 'text')
+        .addColumn('status', 'text', (c) => c.notNull())
+        .addColumn('fee', 'integer')
+        .addColumn('paid', 'integer', (c) => c.notNull())
+        .addColumn('summary', 'text')
+        .addColumn('follow_up_on', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('consultations_day')
+        .on('consultations')
+        .columns(['owner_id', 'scheduled_at'])
+        .execute();
+
+      await withId(db.schema.createTable('events'), dialect)
+        .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('profile_id', 'integer', (c) => c.notNull().references('profiles.id').onDelete('cascade'))
+        .addColumn('kind', 'text', (c) => c.notNull())
+        .addColumn('date', 'text', (c) => c.notNull())
+        .addColumn('precision', 'text', (c) => c.notNull())
+        .addColumn('title', 'text')
+        .addColumn('notes', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('events_profile').on('events').columns(['profile_id', 'date']).execute();
+
+      await db.schema
+        .createTable('rate_limits')
+        .addColumn('bucket', 'text', (c) => c.primaryKey())
+        .addColumn('hits', 'integer', (c) => c.notNull())
+        .addColumn('resets_at', 'text', (c) => c.notNull())
+        .execute();
+    },
+  };
+}
+
+function provider(dialect: Dialect): MigrationProvider {
+  return { getMigrations: async () => ({ '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect) }) };
+}
+
+/** Brings the schema up to date; throws with the failing migration's error. */
+export async function migrate(db: Kysely<Schema>, dialect: Dialect): Promise<void> {
+  const migrator = new Migrator({ db, provider: provider(dialect) });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error) {
+    const failed = results?.find((r) => r.status === 'Error')?.migrationName ?? 'a migration';
+    throw new Error(`The database migration ${failed} failed: ${String(error)}`, { cause: error });
+  }
+}

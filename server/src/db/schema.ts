@@ -1,0 +1,171 @@
+// The tables as Kysely sees them. One schema for SQLite and PostgreSQL: times are UTC ISO-8601 texts
+// ("2026-03-05T04:30:00.000Z", which sort as they read), truth values are 0 or 1, and every secret
+// (password, token, code, ticket) is stored only as a hash.
+import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+
+export interface UsersTable {
+  id: Generated<number>;
+  name: string;
+  business_name: string | null;
+  /** Lower-cased. */
+  email: string | null;
+  /** Digits, with a leading "+" when one was given. */
+  phone: string | null;
+  /** Lower-cased, without the "@". */
+  username: string | null;
+  password_hash: string | null;
+  self_profile_id: number | null;
+  chart_style: string;
+  /** The place key of the desk's default birth place. */
+  place_key: string;
+  locale: string;
+  created_at: string;
+}
+
+export interface TokensTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  device_name: string | null;
+  created_at: string;
+  expires_at: string;
+}
+
+/** A registration waiting for its code; the account exists only once the code is confirmed. */
+export interface SignupsTable {
+  id: string;
+  /** JSON of the details given at the start, the password already hashed. */
+  details: string;
+  channel: string;
+  destination: string;
+  code_hash: string;
+  code_expires_at: string;
+  tries: number;
+  sends: number;
+  created_at: string;
+  expires_at: string;
+}
+
+export interface PasswordResetsTable {
+  id: string;
+  user_id: number;
+  code_hash: string;
+  tries: number;
+  expires_at: string;
+  used_at: string | null;
+  created_at: string;
+}
+
+/** One browser sign-in with Google or Facebook, from its start page to the claimed ticket. */
+export interface SocialLoginsTable {
+  state: string;
+  provider: string;
+  challenge: string;
+  popup: number;
+  expires_at: string;
+  user_id: number | null;
+  ticket_hash: string | null;
+  ticket_expires_at: string | null;
+  claimed_at: string | null;
+}
+
+export interface SocialIdentitiesTable {
+  id: Generated<number>;
+  provider: string;
+  subject: string;
+  user_id: number;
+  created_at: string;
+}
+
+export interface ProfilesTable {
+  id: Generated<number>;
+  owner_id: number;
+  name: string;
+  gender: string | null;
+  phone: string | null;
+  birth_date: string;
+  birth_time: string | null;
+  time_accuracy: string;
+  place: string | null;
+  lat: number;
+  lon: number;
+  tz: string;
+  notes: string | null;
+  birth_utc: string;
+  /** "MM-DD" of the birth date, for the coming birthdays. */
+  birth_day: string;
+  lagna_sign: number;
+  moon_sign: number;
+  nakshatra: number;
+  /** Raised by every change, so cast charts cached under an older revision are never served. */
+  revision: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Words of a horoscope's name and its phone digits, for indexed prefix search. */
+export interface ProfileTermsTable {
+  profile_id: number;
+  owner_id: number;
+  term: string;
+}
+
+export interface ConsultationsTable {
+  id: Generated<number>;
+  owner_id: number;
+  profile_id: number | null;
+  client_name: string | null;
+  client_phone: string | null;
+  scheduled_at: string;
+  duration_minutes: number;
+  service: string;
+  channel: string;
+  topic: string | null;
+  status: string;
+  fee: number | null;
+  paid: number;
+  summary: string | null;
+  follow_up_on: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface EventsTable {
+  id: Generated<number>;
+  owner_id: number;
+  profile_id: number;
+  kind: string;
+  date: string;
+  precision: string;
+  title: string | null;
+  notes: string | null;
+  created_at: string;
+}
+
+export interface RateLimitsTable {
+  bucket: string;
+  hits: number;
+  resets_at: string;
+}
+
+export interface Schema {
+  users: UsersTable;
+  tokens: TokensTable;
+  signups: SignupsTable;
+  password_resets: PasswordResetsTable;
+  social_logins: SocialLoginsTable;
+  social_identities: SocialIdentitiesTable;
+  profiles: ProfilesTable;
+  profile_terms: ProfileTermsTable;
+  consultations: ConsultationsTable;
+  events: EventsTable;
+  rate_limits: RateLimitsTable;
+}
+
+export type User = Selectable<UsersTable>;
+export type NewUser = Insertable<UsersTable>;
+export type Profile = Selectable<ProfilesTable>;
+export type NewProfile = Insertable<ProfilesTable>;
+export type ProfileChange = Updateable<ProfilesTable>;
+export type Consultation = Selectable<ConsultationsTable>;
+export type LifeEvent = Selectable<EventsTable>;

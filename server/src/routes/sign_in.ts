@@ -1,0 +1,32 @@
+// Signing in with a password, and signing out (the token dies on the server at once).
+import { z } from 'zod';
+import { findByLogin, issueToken, signedIn, signInAnswer } from '../accounts';
+import { limited } from '../desk';
+import type { Desk, Routes } from '../desk';
+import { HttpError } from '../errors';
+import { verifyPassword } from '../security';
+import { optionalText, text } from '../validation';
+
+const loginBody = z.object({
+  login: text(320),
+  password: z.string().min(1).max(200),
+  device_name: optionalText(120),
+});
+
+export function signInRoutes(app: Routes, desk: Desk): void {
+  app.post('/login', { schema: { body: loginBody }, config: limited(desk, 'signIn') }, async (request) => {
+    const { login, password, device_name } = request.body;
+    const user = await findByLogin(desk, login);
+    if (!user) throw new HttpError(422, { key: 'login.no_account' }, {}, 'no_account');
+    if (!user.password_hash) throw new HttpError(401, { key: 'login.no_password' }, {}, 'no_password');
+    if (!(await verifyPassword(password, user.password_hash)))
+      throw new HttpError(401, { key: 'login.wrong_password' }, {}, 'wrong_password');
+    return signInAnswer(user, await issueToken(desk, user.id, device_name));
+  });
+
+  app.post('/logout', async (request) => {
+    const { tokenHash } = await signedIn(desk, request);
+    await desk.db.deleteFrom('tokens').where('token_hash', '=', tokenHash).execute();
+    return { ok: true };
+  });
+}

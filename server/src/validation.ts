@@ -1,0 +1,148 @@
+// Input rules shared by the routes. Every schema names its messages by text key (i18n.ts), so the error
+// envelope can answer them in the request's language; the global error map below does the same for
+// zod's own checks (a missing member, a text too short, a value outside a list).
+import { z } from 'zod';
+import type { TextKey } from './i18n';
+
+z.config({
+  customError: (issue): TextKey => {
+    switch (issue.code) {
+      case 'invalid_type':
+        return issue.input === undefined || issue.input === null ? 'v.required' : 'v.invalid';
+      case 'too_small':
+        if (issue.origin === 'string') return issue.minimum === 1 ? 'v.required' : 'v.too_short';
+        return issue.origin === 'number' ? 'v.at_least' : 'v.invalid';
+      case 'too_big':
+        if (issue.origin === 'string') return 'v.too_long';
+        return issue.origin === 'number' ? 'v.at_most' : 'v.invalid';
+      case 'invalid_value':
+        return 'v.choice';
+      default:
+        return 'v.invalid';
+    }
+  },
+});
+
+/** A required text, trimmed. */
+export const text = (max: number, min = 1) => z.string().trim().min(min).max(max);
+
+/** An optional text, trimmed; blank or absent becomes null. */
+export const optionalText = (max: number) =>
+  z
+    .string()
+    .trim()
+    .max(max)
+    .nullish()
+    .transform((v) => (v ? v : null));
+
+export function isCalendarDate(value: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+export const isoDate = z
+  .string({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : 'v.date') })
+  .trim()
+  .refine(isCalendarDate, 'v.date');
+
+/** "HH:mm", also accepted with seconds; answered as "HH:mm". */
+export const clockTime = z
+  .string({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : 'v.time') })
+  .trim()
+  .regex(/^([01]?\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/, 'v.time')
+  .transform((v) => {
+    const [h, m] = v.split(':');
+    return `${h!.padStart(2, '0')}:${m}`;
+  });
+
+export function isTimeZone(name: string): boolean {
+  if (!name || name.length > 64) return false;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const timeZone = z.string().trim().min(1).refine(isTimeZone, 'v.tz');
+
+/** A number, also accepted as a numeric text (typed coordinates often arrive so). */
+function numeric(key: TextKey, min: number, max: number) {
+  return z.preprocess(
+    (v) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : v),
+    z
+      .number({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : key) })
+      .refine((n) => Number.isFinite(n) && n >= min && n <= max, key),
+  );
+}
+
+export const latitude = numeric('v.lat', -90, 90);
+export const longitude = numeric('v.lon', -180, 180);
+
+export const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+export const email = z.string().trim().max(254).toLowerCase().regex(EMAIL_PATTERN, 'v.email');
+
+/** Digits only, with a leading "+" kept; blanks, dashes, dots and brackets dropped. */
+export function normalisePhone(value: string): string {
+  const trimmed = value.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  return trimmed.startsWith('+') ? `+${digits}` : digits;
+}
+
+export const phone = z
+  .string()
+  .trim()
+  .max(40)
+  .refine((v) => /^\+?[\d\s\-().]+$/.test(v), 'v.phone')
+  .transform(normalisePhone)
+  .refine((v) => {
+    const n = v.replace('+', '').length;
+    return n >= 9 && n <= 15;
+  }, 'v.phone');
+
+export const optionalPhone = z
+  .union([z.literal(''), phone])
+  .nullish()
+  .transform((v) => v || null);
+
+export const optionalEmail = z
+  .union([z.literal(''), email])
+  .nullish()
+  .transform((v) => v || null);
+
+export const password = z.string().min(8, 'su.pw_short').max(200);
+
+export function normaliseUsername(value: string): string {
+  return value.trim().toLowerCase().replace(/^@/, '');
+}
+
+/** The username rules the app applies too, on the normalised form. */
+export function usernameProblem(value: string): TextKey | null {
+  const u = normaliseUsername(value);
+  if (u.length < 3 || u.length > 30) return 'su.username_len';
+  if (!/^[a-z0-9][a-z0-9._]*$/.test(u) || u.includes('..') || u.endsWith('.')) return 'su.username_chars';
+  if (/^\d+$/.test(u)) return 'su.username_digits';
+  return null;
+}
+
+export const username = z
+  .string()
+  .max(60)
+  .transform(normaliseUsername)
+  .superRefine((u, ctx) => {
+    const problem = usernameProblem(u);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+
+export const id = z.coerce
+  .number()
+  .int()
+  .positive()
+  .max(2 ** 31 - 1);
+
+export const page = z.coerce.number().int().min(1).max(100_000).default(1);
