@@ -1,0 +1,240 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Api, ApiException } from '../core/api';
+import { usePlatform } from '../platform';
+import { callsTo, fakeDesk } from './fake_desk';
+import {
+  _monthDay,
+  _within,
+  birthdayText,
+  greeting,
+  loadToday,
+  nowState,
+  panchangaFacts,
+  panchangaSpans,
+  profileId,
+} from './today_rules';
+
+beforeEach(() => {
+  Api.lang = 'en';
+  Api.server = 'http://desk.test';
+});
+
+/** An instant on 12 May 2026 in Colombo, the desk's place. */
+const at = (hhmm: string) => new Date(`2026-05-12T${hhmm}:00+05:30`);
+const span = (from: string, to: string) => ({
+  from: `2026-05-12T${from}:00+05:30`,
+  to: `2026-05-12T${to}:00+05:30`,
+});
+
+describe('greeting', () => {
+  it.each([
+    [0, 0, 'Good morning'],
+    [11, 59, 'Good morning'],
+    [12, 0, 'Good afternoon'],
+    [16, 59, 'Good afternoon'],
+    [17, 0, 'Good evening'],
+    [23, 59, 'Good evening'],
+  ])('at %i:%i says %s', (hour, minute, hello) => {
+    expect(greeting(new Date(2026, 4, 12, hour, minute), 'Nimal')).toBe(`${hello}, Nimal`);
+  });
+
+  it.each([
+    ['  Nimal   Perera  ', 'Good morning, Nimal'],
+    ['', 'Good morning'],
+    [null, 'Good morning'],
+    ['   ', 'Good morning'],
+  ])('greets %j as %j', (name, text) => {
+    expect(greeting(new Date(2026, 4, 12, 9, 0), name)).toBe(text);
+  });
+});
+
+describe('_monthDay', () => {
+  it.each([
+    ['12-25', '25 Dec'],
+    ['03-07', '7 Mar'],
+    ['02-29', '29 Feb'],
+    ['2024-12-25', '2024-12-25'],
+    ['3-7', '3-7'],
+    ['13-01', '13-01'],
+    ['02-30', '02-30'],
+    ['', ''],
+    ['soon', 'soon'],
+  ])('%j reads %j', (day, text) => {
+    expect(_monthDay(day)).toBe(text);
+  });
+
+  it('writes a birthday chip as the name, a middle dot and the day', () => {
+    expect(birthdayText({ name: 'Kamala', day: '03-07' })).toBe('Kamala · 7 Mar');
+    expect(birthdayText({ day: '2024-12-25' })).toBe(' · 2024-12-25');
+  });
+});
+
+describe('profileId', () => {
+  it.each([
+    [42, 42],
+    ['42', 42],
+    [42.0, 42],
+    ['forty-two', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+  ])('%j reads %j', (value, id) => {
+    expect(profileId(value)).toBe(id);
+  });
+});
+
+describe('_within', () => {
+  const rahu = span('10:30', '12:00');
+  it.each([
+    ['10:29', false],
+    ['10:30', true],
+    ['11:59', true],
+    ['12:00', false],
+  ])('Rahu kalam of 10:30-12:00 at %s: %s', (time, inside) => {
+    expect(_within(rahu, at(time))).toBe(inside);
+  });
+
+  it.each([
+    ['no range', undefined],
+    ['an empty range', {}],
+    ['an unreadable end', { from: rahu.from, to: 'noon' }],
+    ['a missing start', { to: rahu.to }],
+  ])('is never now with %s', (_, range) => {
+    expect(_within(range, at('11:00'))).toBe(false);
+  });
+});
+
+describe('nowState', () => {
+  const panchanga = { rahu_kalam: span('10:30', '12:00'), abhijit: span('11:48', '12:36') };
+
+  it.each([
+    ['10:29', true, 'calm', "Today's Rahu kalam (not good for beginnings) is from 10:30 to 12:00."],
+    [
+      '10:30',
+      true,
+      'rahu',
+      'Rahu kalam is the part of the day held unlucky for beginnings. It ends at 12:00; start new work after that.',
+    ],
+    [
+      '11:50',
+      true,
+      'rahu',
+      'Rahu kalam is the part of the day held unlucky for beginnings. It ends at 12:00; start new work after that.',
+    ],
+    [
+      '12:00',
+      true,
+      'abhijit',
+      'The midday Abhijit time is good for beginning almost anything. It lasts till 12:36.',
+    ],
+    ['12:36', true, 'calm', "Today's Rahu kalam is over."],
+    ['10:29', false, 'calm', "Today's Rahu kalam is over."],
+    ['11:00', false, 'calm', "Today's Rahu kalam is over."],
+  ])('at %s (today %s) is %s', (time, today, kind, line) => {
+    const state = nowState(panchanga, today, at(time));
+    expect(state.kind).toBe(kind);
+    expect(state.line).toBe(line);
+  });
+
+  it('titles each state', () => {
+    expect(nowState(panchanga, true, at('11:00')).title).toBe('Rahu kalam now - wait before starting');
+    expect(nowState(panchanga, true, at('12:10')).title).toBe('A lucky time now (Abhijit)');
+    expect(nowState(panchanga, true, at('09:00')).title).toBe('An ordinary time now');
+  });
+
+  it('reads a day without Rahu kalam as over', () => {
+    expect(nowState({}, true, at('09:00')).line).toBe("Today's Rahu kalam is over.");
+  });
+});
+
+describe('panchanga card', () => {
+  const panchanga = {
+    rahu_kalam: span('10:30', '12:00'),
+    gulika: span('07:30', '09:00'),
+    abhijit: span('11:48', '12:36'),
+    tithi_ends: '2026-05-12T21:14:09+05:30',
+    nakshatra_ends: '2026-05-13T03:02:00+05:30',
+    pada: 3,
+  };
+  const names = {
+    weekday: 'Tuesday',
+    tithi: 'Dashami',
+    paksha: 'Krishna',
+    nakshatra: 'Shatabhisha',
+    yoga: 'Vaidhriti',
+  };
+
+  it('shows the six facts with their end times as the server wrote them', () => {
+    expect(panchangaFacts(panchanga, names).map(({ label, value, note }) => [label, value, note])).toEqual([
+      ['Day', 'Tuesday', ''],
+      ['Tithi', 'Dashami', 'Krishna · till 21:14'],
+      ['Nakshatra', 'Shatabhisha 3', 'till 03:02'],
+      ['Yoga', 'Vaidhriti', ''],
+      ['Karana', '', ''],
+      ['Moon in', '', ''],
+    ]);
+  });
+
+  it.each([
+    [{ tithi_ends: panchanga.tithi_ends }, {}, 'till 21:14'],
+    [{}, { paksha: 'Shukla' }, 'Shukla'],
+    [{}, {}, ''],
+  ])('joins only the tithi notes that are there', (p, n, note) => {
+    expect(panchangaFacts(p, n)[1]!.note).toBe(note);
+  });
+
+  it('leaves out the spans the server did not send and reddens Rahu kalam only while it runs today', () => {
+    const rows = (today: boolean, time: string) =>
+      panchangaSpans(panchanga, today, at(time)).map(({ label, text, tone }) => [label, text, tone]);
+    expect(rows(true, '10:29')).toEqual([
+      ['Rahu kalam', '10:30 – 12:00', 'warn'],
+      ['Gulika', '07:30 – 09:00', 'warn'],
+      ['Abhijit (good noon hour)', '11:48 – 12:36', 'good'],
+    ]);
+    expect(rows(true, '10:30')[0]![2]).toBe('bad');
+    expect(rows(false, '10:30')[0]![2]).toBe('warn');
+    expect(panchangaSpans({}, true, at('10:30'))).toEqual([]);
+  });
+});
+
+describe('loadToday', () => {
+  it('asks for the chosen day first, then the first page of horoscopes, and adds them as people', async () => {
+    const desk = fakeDesk({
+      'GET /today': () => ({
+        json: { panchanga: { names: { weekday: 'Tuesday' } }, sittings: [], birthdays: [] },
+      }),
+      'GET /profiles': () => ({ json: { data: [{ id: 7, name: 'Kamala' }], page: 1 } }),
+    });
+    usePlatform({ http: desk.transport });
+    const answer = await loadToday(new Date(2026, 4, 12, 15, 0));
+    expect(desk.calls.map((c) => c.path)).toEqual(['/today', '/profiles']);
+    expect(callsTo(desk, 'GET', '/today')[0]!.query).toMatchObject({ date: '2026-05-12' });
+    expect(callsTo(desk, 'GET', '/profiles')[0]!.query).toMatchObject({ page: '1', per_page: '20' });
+    expect(answer).toEqual({
+      panchanga: { names: { weekday: 'Tuesday' } },
+      sittings: [],
+      birthdays: [],
+      people: [{ id: 7, name: 'Kamala' }],
+    });
+  });
+
+  it.each([
+    ['fails', { status: 500, json: { message: 'down' } }],
+    ['has no list', { json: { data: 'none' } }],
+  ])('gives no people when the horoscope list %s', async (_, profiles) => {
+    const desk = fakeDesk({
+      'GET /today': () => ({ json: { sittings: [] } }),
+      'GET /profiles': () => profiles,
+    });
+    usePlatform({ http: desk.transport });
+    expect(await loadToday(new Date(2026, 4, 12))).toEqual({ sittings: [], people: [] });
+  });
+
+  it('fails with the server message when the day cannot be loaded, without asking for horoscopes', async () => {
+    const desk = fakeDesk({ 'GET /today': () => ({ status: 422, json: { message: 'Not a date.' } }) });
+    usePlatform({ http: desk.transport });
+    await expect(loadToday(new Date(2026, 4, 12))).rejects.toEqual(expect.any(ApiException));
+    await expect(loadToday(new Date(2026, 4, 12))).rejects.toThrow('Not a date.');
+    expect(callsTo(desk, 'GET', '/profiles')).toEqual([]);
+  });
+});
