@@ -32,7 +32,7 @@ const API = '/api/astro';
 function acceptJsonBodies(app: FastifyInstance): void {
   // The app sends its JSON content type on every call, DELETE included, where the body is empty.
   const strict = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '' || (typeof body === 'string' && body.trim() === '')) return done(null, undefined);
     strict(request, body as string, done);
