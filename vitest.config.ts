@@ -20,6 +20,21 @@ function browserProjects(): TestProjectInlineConfiguration[] {
   return [
     {
       plugins: [react()],
+      // Pre-bundled before the first test: a re-optimisation in the middle of a run reloads the
+      // page with a second copy of React.
+      optimizeDeps: {
+        include: [
+          'react',
+          'react-dom',
+          'react-dom/client',
+          'react/jsx-dev-runtime',
+          '@ionic/react',
+          'ionicons/icons',
+          '@capacitor/core',
+          '@capacitor/preferences',
+          'vitest-browser-react',
+        ],
+      },
       test: {
         name: 'browser',
         include: ['app/src/**/*.browser.test.{ts,tsx}'],
