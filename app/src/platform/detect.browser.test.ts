@@ -4,13 +4,15 @@ import { fetchTransport } from './http_fetch';
 import { platform } from './index';
 import { webPreferences } from './preferences_web';
 import { webSecureStore } from './secure_store_web';
+import { webShare } from './share_web';
 import { webAuth } from './web_auth_web';
 
 it('installs the browser services outside the phone build', () => {
   detectPlatform();
-  const { http, preferences, secureStore, webAuth: auth } = platform();
+  const { http, preferences, secureStore, webAuth: auth, share } = platform();
   expect(http).toBe(fetchTransport);
   expect(preferences).toBe(webPreferences);
   expect(secureStore).toBe(webSecureStore);
   expect(auth).toBe(webAuth);
+  expect(share).toBe(webShare);
 });

@@ -10,6 +10,8 @@ import { nativePreferences } from './preferences_native';
 import { webPreferences } from './preferences_web';
 import { nativeSecureStore } from './secure_store_native';
 import { webSecureStore } from './secure_store_web';
+import { nativeShare } from './share_native';
+import { webShare } from './share_web';
 import { nativeWebAuth } from './web_auth_native';
 import { webAuth } from './web_auth_web';
 
@@ -21,8 +23,15 @@ export function detectPlatform(): void {
       preferences: nativePreferences,
       secureStore: nativeSecureStore,
       webAuth: nativeWebAuth,
+      share: nativeShare,
     });
   } else {
-    install({ http: fetchTransport, preferences: webPreferences, secureStore: webSecureStore, webAuth });
+    install({
+      http: fetchTransport,
+      preferences: webPreferences,
+      secureStore: webSecureStore,
+      webAuth,
+      share: webShare,
+    });
   }
 }

@@ -4,12 +4,14 @@
 import type { Transport } from './http';
 import type { Preferences } from './preferences';
 import type { SecureStore } from './secure_store';
+import type { Share } from './share';
 import type { WebAuth } from './web_auth';
 
 export interface Platform {
   http: Transport;
   preferences: Preferences;
   secureStore: SecureStore;
+  share: Share;
   webAuth: WebAuth;
 }
 
