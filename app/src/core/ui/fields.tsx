@@ -72,6 +72,36 @@ export interface DateFieldProps {
   icon?: string;
 }
 
+/**
+ * Closes the keyboard and opens the date picker at `value` (today when none), offering the days
+ * from `first` to `last`; the picked day at local midnight, or null when the picker was cancelled.
+ */
+export async function pickDate(
+  value: Date | null,
+  first: Date | null = null,
+  last: Date | null = null,
+): Promise<Date | null> {
+  dropFocus();
+  const range = datePickerStart(value, first, last, new Date());
+  const result = await openSheet<string>((close) => (
+    <PickerSheet
+      start={range.value}
+      close={close}
+      picker={(v, set) => (
+        <IonDatetime
+          presentation="date"
+          locale="en-US"
+          value={v}
+          min={range.min}
+          max={range.max}
+          onIonChange={(e) => picked(e.detail.value, set)}
+        />
+      )}
+    />
+  ));
+  return dateFromPicker(result);
+}
+
 export function DateField({
   label,
   value,
@@ -81,25 +111,7 @@ export function DateField({
   icon = calendarOutline,
 }: DateFieldProps) {
   const open = async () => {
-    dropFocus();
-    const range = datePickerStart(value, first, last, new Date());
-    const result = await openSheet<string>((close) => (
-      <PickerSheet
-        start={range.value}
-        close={close}
-        picker={(v, set) => (
-          <IonDatetime
-            presentation="date"
-            locale="en-US"
-            value={v}
-            min={range.min}
-            max={range.max}
-            onIonChange={(e) => picked(e.detail.value, set)}
-          />
-        )}
-      />
-    ));
-    const date = dateFromPicker(result);
+    const date = await pickDate(value, first, last);
     if (date) onChanged(date);
   };
   return <FieldButton label={label} icon={icon} text={niceDate(value)} onTap={() => void open()} />;

@@ -1,6 +1,13 @@
 // The UI kit every screen builds from.
 export { BRAND, DANGER, diagonal, grahaColor, isDark, mutedColor, toneColor, withAlpha } from './colors';
-export { DateField, TimeField, pairField, type DateFieldProps, type TimeFieldProps } from './fields';
+export {
+  DateField,
+  TimeField,
+  pairField,
+  pickDate,
+  type DateFieldProps,
+  type TimeFieldProps,
+} from './fields';
 export { confirm, dropFocus, errorText, showError, toast } from './feedback';
 export {
   clock,
