@@ -2,6 +2,7 @@
 // to Android through Capacitor's plugins, the browser build (development, the desk server's own
 // page, the browser tests) through the page's own storage and fetch.
 import { Capacitor } from '@capacitor/core';
+import { linkDialler } from './dialler_link';
 import { capacitorTransport } from './http_capacitor';
 import { fetchTransport } from './http_fetch';
 // Not a React hook, whatever its name says; the alias keeps the hooks lint from taking it for one.
@@ -24,6 +25,7 @@ export function detectPlatform(): void {
       secureStore: nativeSecureStore,
       webAuth: nativeWebAuth,
       share: nativeShare,
+      dialler: linkDialler,
     });
   } else {
     install({
@@ -32,6 +34,7 @@ export function detectPlatform(): void {
       secureStore: webSecureStore,
       webAuth,
       share: webShare,
+      dialler: linkDialler,
     });
   }
 }

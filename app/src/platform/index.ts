@@ -1,6 +1,7 @@
 // The one place the app learns which platform it runs on. Everything that touches Capacitor or
 // browser APIs sits behind these interfaces; tests install fakes or Node implementations with
 // `usePlatform`.
+import type { Dialler } from './dialler';
 import type { Transport } from './http';
 import type { Preferences } from './preferences';
 import type { SecureStore } from './secure_store';
@@ -13,6 +14,7 @@ export interface Platform {
   secureStore: SecureStore;
   share: Share;
   webAuth: WebAuth;
+  dialler: Dialler;
 }
 
 let current: Platform | null = null;
