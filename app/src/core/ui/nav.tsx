@@ -122,7 +122,9 @@ function Sheet({ layer }: { layer: Layer }) {
       initialBreakpoint={1}
       onDidDismiss={() => {
         layer.close();
-        remove(layer.id);
+        // Ionic tidies the modal's own nodes after this handler; unmounting it in the same
+        // turn would pull them from under it.
+        setTimeout(() => remove(layer.id));
       }}
     >
       <PageContext.Provider value={layer.close}>
