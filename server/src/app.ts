@@ -12,14 +12,18 @@ import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import type { Desk, Routes } from './desk';
 import { HttpError, installErrorEnvelope, notFound, sendRefusal } from './errors';
-import { langOf } from './i18n';
+import { langOf, requestLang } from './i18n';
 import { databaseRateStore } from './limits';
 import { bootstrapRoutes } from './routes/bootstrap';
+import { consultationRoutes } from './routes/consultations';
+import { eventRoutes } from './routes/events';
 import { meRoutes } from './routes/me';
 import { passwordRoutes } from './routes/password';
+import { profileRoutes } from './routes/profiles';
 import { registerRoutes } from './routes/register';
 import { signInRoutes } from './routes/sign_in';
 import { socialClaim, socialPages } from './routes/social';
+import { todayRoutes } from './routes/today';
 import './validation';
 
 export interface AppOptions {
@@ -104,7 +108,9 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
   app.setSerializerCompiler(serializerCompiler);
   acceptJsonBodies(app);
   installErrorEnvelope(app);
+  app.decorateRequest('lang', 'en');
   app.addHook('onRequest', async (request, reply) => {
+    request.lang = requestLang(request);
     reply.header('x-request-id', request.id).header('x-content-type-options', 'nosniff');
   });
   allowBrowserOrigins(app, settings.corsOrigins);
@@ -126,6 +132,10 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       socialClaim(typed, desk);
       meRoutes(typed, desk);
       bootstrapRoutes(typed, desk);
+      profileRoutes(typed, desk);
+      eventRoutes(typed, desk);
+      todayRoutes(typed, desk);
+      consultationRoutes(typed, desk);
     },
     { prefix: API },
   );

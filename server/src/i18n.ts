@@ -18,9 +18,21 @@ function pick(value: unknown): Lang | null {
   return isLang(code) ? code : null;
 }
 
-export function langOf(request: FastifyRequest): Lang {
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Settled when the request arrives, before validation trims the query down to a route's own members. */
+    lang: Lang;
+  }
+}
+
+/** The "lang" query parameter, else the X-Lang header, else English. */
+export function requestLang(request: FastifyRequest): Lang {
   const query = request.query as Record<string, unknown> | undefined;
   return pick(query?.lang) ?? pick(request.headers['x-lang']) ?? 'en';
+}
+
+export function langOf(request: FastifyRequest): Lang {
+  return request.lang;
 }
 
 /** For browser pages, which carry no X-Lang: the query, else the browser's first known language. */

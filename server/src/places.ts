@@ -130,3 +130,8 @@ export function findPlace(name: string): Place | undefined {
   if (!wanted) return undefined;
   return PLACES.find((p) => Object.values(p.names).some((n) => n.toLowerCase() === wanted));
 }
+
+/** The desk's own place: where its panchanga is reckoned and in whose time zone its sittings are booked. */
+export function deskPlace(placeKey: string): Place {
+  return placeByKey(placeKey) ?? placeByKey(DEFAULT_PLACE_KEY)!;
+}

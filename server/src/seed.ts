@@ -9,6 +9,7 @@ import { createUser } from './accounts';
 import { DEFAULT_TZ } from './birth';
 import type { Desk } from './desk';
 import { countAll } from './db/database';
+import { addDays, dayIn } from './days';
 import { createProfile } from './horoscopes';
 import type { ProfileFields, TimeAccuracy } from './horoscopes';
 import { placeByKey } from './places';
@@ -57,21 +58,6 @@ const CLIENTS: readonly Client[] = [
 /** Two clients have their birthday in the coming days, so the Today screen has birthdays to show. */
 const BIRTHDAY_SOON: Record<number, number> = { 1: 3, 5: 9 };
 
-function dayOffset(today: string, days: number): string {
-  const d = new Date(`${today}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + days);
-  return d.toISOString().slice(0, 10);
-}
-
-function todayIn(tz: string, now: Date): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: tz,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(now);
-}
-
 /** [day from today, local time, client index or a walk-in name, service, channel, topic] */
 const SITTINGS: readonly [number, string, number | string, string, string, string | null][] = [
   [-1, '10:00', 0, 'horoscope', 'in_person', 'Career change'],
@@ -106,7 +92,7 @@ const EVENTS: readonly [
 /** The birth year kept, the day moved to `soon` days from today (when that day exists in that year). */
 function soonBirthday(date: string, today: string, soon: number | undefined): string {
   if (soon === undefined) return date;
-  const moved = `${date.slice(0, 4)}-${dayOffset(today, soon).slice(5)}`;
+  const moved = `${date.slice(0, 4)}-${addDays(today, soon).slice(5)}`;
   return isCalendarDate(moved) ? moved : date;
 }
 
@@ -129,7 +115,7 @@ export async function seedDemoDesk(desk: Desk): Promise<DemoSignIn | null> {
   if (n > 0) return null;
   const { password, file } = await demoPassword(desk);
   const now = desk.now();
-  const today = todayIn(DEFAULT_TZ, now);
+  const today = dayIn(DEFAULT_TZ, now);
   await desk.db.transaction().execute(async (trx) => {
     const owner = await createUser(
       { ...desk, db: trx },
@@ -172,7 +158,7 @@ export async function seedDemoDesk(desk: Desk): Promise<DemoSignIn | null> {
           profile_id: typeof who === 'number' ? ids[who]! : null,
           client_name: client ? client[0] : (who as string),
           client_phone: client ? client[5] : null,
-          scheduled_at: localToUtc(dayOffset(today, day), time, DEFAULT_TZ).utc.toISOString(),
+          scheduled_at: localToUtc(addDays(today, day), time, DEFAULT_TZ).utc.toISOString(),
           duration_minutes: service === 'question' ? 30 : 60,
           service,
           channel,
