@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   await app.listen({ port: settings.port, host: settings.host });
 
   const { port } = app.server.address() as { port: number };
-  const host = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host;
+  const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
   const lines = [
     `Velmora desk server: open http://${host}:${port}/ (API under /api/astro)`,
     `Data: ${database.where}`,
@@ -41,13 +41,16 @@ async function main(): Promise<void> {
   if (delivery instanceof Outbox) lines.push(`Sign-up and password codes are written to ${delivery.dir}`);
   console.log(lines.join('\n'));
 
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     await app.close();
     await database.close();
     process.exit(0);
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
