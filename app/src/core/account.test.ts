@@ -13,6 +13,7 @@ import {
   loginKind,
   looksLikeEmail,
   newSocialVerifier,
+  signInProblem,
   socialChallengeFor,
   type LoginKind,
 } from './account';
@@ -71,6 +72,20 @@ describe('loginBody', () => {
   ])('%j gives %j', (text, body) => {
     expect(loginBody(text)).toEqual(body);
     expect(Object.keys(loginBody(text))).toEqual(Object.keys(body));
+  });
+});
+
+describe('signInProblem', () => {
+  it.each([
+    ['   ', 'secret', 'login.fill'],
+    ['asha', '', 'login.fill'],
+    ['asha@example', 'secret', 'login.bad_login'],
+    ['asha perera', 'secret', 'login.bad_login'],
+    ['asha@example.com', ' ', null],
+    ['+94 77 123 4567', 'secret', null],
+    ['@asha', 'secret', null],
+  ])('%j with %j: %s', (login, password, key) => {
+    expect(signInProblem(login, password)).toBe(key);
   });
 });
 

@@ -38,6 +38,16 @@ export function loginBody(login: string): Json {
   return loginKind(text) === 'email' ? { login: text, email: text } : { login: text };
 }
 
+/**
+ * The text key of the check that stops a password sign-in before anything is sent, or null when
+ * the sign-in may go ahead.
+ */
+export function signInProblem(login: string, password: string): string | null {
+  const kind = loginKind(login);
+  if (kind === 'empty' || password === '') return 'login.fill';
+  return kind === 'unknown' ? 'login.bad_login' : null;
+}
+
 /** The 66 characters RFC 7636 allows in a code verifier. */
 const UNRESERVED = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
 // The largest multiple of 66 below 2^32: draws at or above it are thrown back, so that every

@@ -1,0 +1,220 @@
+// The signed-in user's main screen: five sections kept alive side by side, the bottom bar that
+// switches between them, and the central button that starts a new horoscope. The root builds a
+// new shell after every sign-in and drops it at sign-out.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  add,
+  arrowBack,
+  heart,
+  heartOutline,
+  home,
+  homeOutline,
+  settingsOutline,
+  sparkles,
+  sparklesOutline,
+  time,
+  timeOutline,
+} from 'ionicons/icons';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Session, t } from '../core/session';
+import { Busy, openPage, useClose } from '../core/ui';
+import './home.css';
+import { SECTION_COUNT, askForOwnBirth, sectionKey } from './home_rules';
+import { useShown } from './shown';
+
+const SettingsScreen = lazy(() => import('./settings').then((m) => ({ default: m.SettingsScreen })));
+
+/** What a section may ask of the shell. */
+export interface ShellActions {
+  /** Shows section `index`. */
+  go: (index: number) => void;
+  /** Opens the new-horoscope form; Today and Horoscopes start afresh once it closes. */
+  add: () => Promise<void>;
+}
+
+/** The five sections by index: Today, Horoscopes, Porondam, Good times, Sittings. */
+const SECTIONS: readonly ((shell: ShellActions) => ReactNode)[] = [
+  () => <UnbuiltScreen title="nav.today" />,
+  () => <UnbuiltScreen title="nav.horoscopes" />,
+  () => <UnbuiltScreen title="nav.porondam" />,
+  () => <UnbuiltScreen title="nav.muhurtha" />,
+  () => <UnbuiltScreen title="nav.sittings" />,
+];
+
+/**
+ * Screens the shell opens over itself. The new-horoscope form and the first-run setup are not
+ * part of the app yet: the form is an empty page until then, and without a setup screen the
+ * setup offer waits (it marks nothing, so it is still made once the screen exists).
+ */
+export const shellScreens: {
+  newHoroscope: () => Promise<unknown>;
+  setup: (() => Promise<unknown>) | null;
+} = {
+  newHoroscope: () => openPage(() => <UnbuiltScreen title="quick.new_horoscope" />),
+  setup: null,
+};
+
+/** The settings action of the home screens' title bars: opens Settings as a page of its own. */
+export function settingsAction(): ReactNode {
+  return (
+    <IonButton
+      fill="clear"
+      title={t('settings')}
+      aria-label={t('settings')}
+      onClick={() =>
+        void openPage(() => (
+          <Suspense fallback={<Busy />}>
+            <SettingsScreen />
+          </Suspense>
+        ))
+      }
+    >
+      <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/** A screen that is not part of the app yet: its title bar over an empty page. */
+function UnbuiltScreen({ title }: { title: string }) {
+  const close = useClose();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {close ? (
+            <IonButtons slot="start">
+              <IonButton aria-label={t('cancel')} onClick={() => close()}>
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+          <IonTitle>{t(title)}</IonTitle>
+          {close ? null : <IonButtons slot="end">{settingsAction()}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent />
+    </IonPage>
+  );
+}
+
+interface BarItem {
+  index: number;
+  icon: string;
+  activeIcon: string;
+  label: string;
+}
+
+const BAR: readonly BarItem[] = [
+  { index: 0, icon: homeOutline, activeIcon: home, label: 'nav.today' },
+  { index: 1, icon: sparklesOutline, activeIcon: sparkles, label: 'nav.horoscopes' },
+  { index: 2, icon: heartOutline, activeIcon: heart, label: 'nav.porondam' },
+  { index: 3, icon: timeOutline, activeIcon: time, label: 'nav.muhurtha' },
+];
+
+export function HomeShell() {
+  const session = Session.I;
+  // Every label follows a change of language at once.
+  useSyncExternalStore(session.subscribe, () => session.version);
+  const shown = useShown();
+  const [selected, setSelected] = useState(0);
+  const [generation, setGeneration] = useState(0);
+
+  const go = useCallback((index: number) => {
+    if (index >= 0 && index < SECTION_COUNT) setSelected(index);
+  }, []);
+
+  const _add = async () => {
+    await shellScreens.newHoroscope();
+    if (shown.current) setGeneration((g) => g + 1);
+  };
+
+  useEffect(() => {
+    const isShown = () => shown.current;
+    // A failed refresh is not reported: the shell goes on with the bootstrap the session has,
+    // and the setup offer waits for a start whose refresh succeeds.
+    Session.I.refresh().then(
+      () => {
+        const openSetup = shellScreens.setup;
+        if (openSetup) void askForOwnBirth(isShown, openSetup);
+      },
+      () => {},
+    );
+  }, [shown]);
+
+  const shell: ShellActions = { go, add: _add };
+
+  const _item = ({ index, icon, activeIcon, label }: BarItem) => {
+    const active = index === selected;
+    return (
+      <button
+        key={index}
+        type="button"
+        className={`vl-bar-item ion-activatable${active ? ' vl-bar-active' : ''}`}
+        aria-current={active ? 'page' : undefined}
+        onClick={() => go(index)}
+      >
+        {active ? (
+          // The filled icon painted with the brand gradient through its own shape.
+          <span
+            className="vl-bar-icon vl-bar-icon-active"
+            aria-hidden="true"
+            style={{ maskImage: `url("${activeIcon}")`, WebkitMaskImage: `url("${activeIcon}")` }}
+          />
+        ) : (
+          <IonIcon className="vl-bar-icon" icon={icon} aria-hidden="true" />
+        )}
+        <span className="vl-bar-label">{t(label)}</span>
+      </button>
+    );
+  };
+
+  return (
+    <IonPage className="vl-home">
+      <div className="vl-home-sections">
+        {SECTIONS.map((render, index) => (
+          <div
+            key={sectionKey(index, generation)}
+            className={`vl-home-section${index === selected ? '' : ' vl-home-section-hidden'}`}
+            data-section={index}
+            inert={index !== selected}
+            aria-hidden={index === selected ? undefined : true}
+          >
+            {render(shell)}
+          </div>
+        ))}
+      </div>
+      <nav className="vl-bar">
+        {BAR.slice(0, 2).map(_item)}
+        <div className="vl-bar-slot">
+          <button
+            type="button"
+            className="vl-bar-add ion-activatable"
+            title={t('quick.new_horoscope')}
+            aria-label={t('quick.new_horoscope')}
+            onClick={() => void _add()}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </div>
+        {BAR.slice(2).map(_item)}
+      </nav>
+    </IonPage>
+  );
+}
