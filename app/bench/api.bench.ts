@@ -4,7 +4,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Api } from '../src/core/api';
 import { nodeTransport } from '../src/platform/http_node';
-import { usePlatform } from '../src/platform/index';
+import { installPlatform } from '../src/platform/index';
 import { performance } from 'node:perf_hooks';
 import { median, report } from '../../bench/lib';
 
@@ -50,7 +50,7 @@ function bare(): Promise<unknown> {
   });
 }
 
-usePlatform({ http: nodeTransport });
+installPlatform({ http: nodeTransport });
 Api.server = base;
 Api.lang = 'si';
 Api.token = 'bench-token';

@@ -9,7 +9,7 @@ import * as net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePlatform } from '../platform/index';
+import { installPlatform } from '../platform/index';
 import { createNodeTransport } from '../platform/http_node';
 import { Api, ApiException, WAIT_DEFAULT, debugLog, type Json } from './api';
 import { textIn } from './texts';
@@ -130,7 +130,7 @@ beforeAll(async () => {
   untrustedTls = `https://127.0.0.1:${stranger.port}`;
   garbage = `http://127.0.0.1:${liar.port}`;
   closedPort = gone.port;
-  usePlatform({ http: createNodeTransport({ trust: trusted.cert }) });
+  installPlatform({ http: createNodeTransport({ trust: trusted.cert }) });
 });
 
 afterAll(async () => {

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { usePlatform } from '../platform/index';
+import { installPlatform } from '../platform/index';
 import { nodeTransport } from '../platform/http_node';
 import { Api } from './api';
 import { BirthDetails, Horoscope, Period, Planet, SignupOptions } from './models';
@@ -330,7 +330,7 @@ describe('SignupOptions.load', () => {
       res.end(body);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    usePlatform({ http: nodeTransport });
+    installPlatform({ http: nodeTransport });
     Api.server = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     Api.lang = 'en';
   });

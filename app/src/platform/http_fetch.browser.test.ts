@@ -4,7 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { Api, ApiException } from '../core/api';
 import { TransportFailure, type HttpRequest } from './http';
 import { fetchTransport } from './http_fetch';
-import { usePlatform } from './index';
+import { installPlatform } from './index';
 
 const server = inject('fetchServer');
 
@@ -67,7 +67,7 @@ describe('the fetch transport', () => {
 
 describe('Api through the fetch transport', () => {
   it('reads the answer and the refusal', async () => {
-    usePlatform({ http: fetchTransport });
+    installPlatform({ http: fetchTransport });
     Api.server = server;
     Api.lang = 'en';
     Api.token = null;

@@ -1,6 +1,6 @@
 // The one place the app learns which platform it runs on. Everything that touches Capacitor or
 // browser APIs sits behind these interfaces; tests install fakes or Node implementations with
-// `usePlatform`.
+// `installPlatform`.
 import type { Dialler } from './dialler';
 import type { Transport } from './http';
 import type { Preferences } from './preferences';
@@ -20,11 +20,11 @@ export interface Platform {
 let current: Platform | null = null;
 
 /** Installs the platform services; fields left out keep what was there. */
-export function usePlatform(services: Partial<Platform>): void {
+export function installPlatform(services: Partial<Platform>): void {
   current = { ...(current ?? ({} as Platform)), ...services };
 }
 
 export function platform(): Platform {
-  if (!current) throw new Error('usePlatform was not called before the first use of a platform service');
+  if (!current) throw new Error('installPlatform was not called before the first use of a platform service');
   return current;
 }

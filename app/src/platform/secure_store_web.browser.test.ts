@@ -2,7 +2,7 @@ import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Session } from '../core/session';
 import type { HttpRequest, Transport } from './http';
-import { usePlatform } from './index';
+import { installPlatform } from './index';
 import { webPreferences } from './preferences_web';
 import { webSecureStore } from './secure_store_web';
 
@@ -166,7 +166,7 @@ describe('the access token on the web build', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('is kept sealed: no plain copy in any storage of the page, nor in any log', async () => {
-    usePlatform({ http: bootstrap, preferences: webPreferences, secureStore: webSecureStore });
+    installPlatform({ http: bootstrap, preferences: webPreferences, secureStore: webSecureStore });
     await Session.I.load();
     await Session.I.adopt({ token: TOKEN, name: 'Asha', business: 'Lotus' });
     expect(seen.map((r) => r.headers.Authorization)).toEqual([`Bearer ${TOKEN}`]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../core/api';
 import { timeOfDay } from '../core/ui/format';
-import { usePlatform } from '../platform';
+import { installPlatform } from '../platform';
 import { callsTo, fakeDesk } from './fake_desk';
 import {
   _dayTitle,
@@ -47,7 +47,7 @@ describe('range', () => {
   it('shows the last fourteen days newest first and the next fourteen in the desk order', async () => {
     const data = [{ id: 1 }, { id: 2 }, { id: 3 }];
     const desk = fakeDesk({ 'GET /consultations': () => ({ json: { data } }) });
-    usePlatform({ http: desk.transport });
+    installPlatform({ http: desk.transport });
     expect((await loadSittings(false, now())).map((s) => s.id)).toEqual([1, 2, 3]);
     expect((await loadSittings(true, now())).map((s) => s.id)).toEqual([3, 2, 1]);
     expect(callsTo(desk, 'GET', '/consultations').map((c) => [c.query.from, c.query.to])).toEqual([

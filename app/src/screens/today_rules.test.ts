@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Api, ApiException } from '../core/api';
-import { usePlatform } from '../platform';
+import { installPlatform } from '../platform';
 import { callsTo, fakeDesk } from './fake_desk';
 import {
   _monthDay,
@@ -205,7 +205,7 @@ describe('loadToday', () => {
       }),
       'GET /profiles': () => ({ json: { data: [{ id: 7, name: 'Kamala' }], page: 1 } }),
     });
-    usePlatform({ http: desk.transport });
+    installPlatform({ http: desk.transport });
     const answer = await loadToday(new Date(2026, 4, 12, 15, 0));
     expect(desk.calls.map((c) => c.path)).toEqual(['/today', '/profiles']);
     expect(callsTo(desk, 'GET', '/today')[0]!.query).toMatchObject({ date: '2026-05-12' });
@@ -226,13 +226,13 @@ describe('loadToday', () => {
       'GET /today': () => ({ json: { sittings: [] } }),
       'GET /profiles': () => profiles,
     });
-    usePlatform({ http: desk.transport });
+    installPlatform({ http: desk.transport });
     expect(await loadToday(new Date(2026, 4, 12))).toEqual({ sittings: [], people: [] });
   });
 
   it('fails with the server message when the day cannot be loaded, without asking for horoscopes', async () => {
     const desk = fakeDesk({ 'GET /today': () => ({ status: 422, json: { message: 'Not a date.' } }) });
-    usePlatform({ http: desk.transport });
+    installPlatform({ http: desk.transport });
     await expect(loadToday(new Date(2026, 4, 12))).rejects.toEqual(expect.any(ApiException));
     await expect(loadToday(new Date(2026, 4, 12))).rejects.toThrow('Not a date.');
     expect(callsTo(desk, 'GET', '/profiles')).toEqual([]);
