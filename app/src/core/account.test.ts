@@ -1,8 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// Not a React hook, whatever its name says; the alias keeps the hooks lint from taking it for one.
-import { usePlatform as install } from '../platform';
+import { installPlatform } from '../platform';
 import { nodeTransport } from '../platform/http_node';
 import type { Preferences } from '../platform/preferences';
 import { WEB_AUTH_CANCELED, WEB_AUTH_UNAVAILABLE, WebAuthFailure } from '../platform/web_auth';
@@ -137,7 +136,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const memory = new MemoryPreferences();
-  install({ http: nodeTransport, preferences: memory, secureStore: new MemoryPreferences() });
+  installPlatform({ http: nodeTransport, preferences: memory, secureStore: new MemoryPreferences() });
   await Session.I.load();
   Api.server = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   Api.lang = 'en';

@@ -1,8 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// Not a React hook, whatever its name says; the alias keeps the hooks lint from taking it for one.
-import { usePlatform as install } from '../platform';
+import { installPlatform } from '../platform';
 import { nodeTransport } from '../platform/http_node';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
@@ -103,7 +102,7 @@ let unsubscribe = () => {};
 async function launch(prefs: Record<string, string> = {}, secrets: Record<string, string> = {}) {
   preferences = new MemoryStore(prefs);
   secureStore = new MemoryStore(secrets);
-  install({ http: nodeTransport, preferences, secureStore });
+  installPlatform({ http: nodeTransport, preferences, secureStore });
   await session.load();
   Api.server = base;
 }
@@ -203,7 +202,7 @@ describe('load', () => {
           if (answerAfter !== null) setTimeout(() => resolve('tok-slow'), answerAfter);
         }),
     };
-    install({ preferences, secureStore: hanging });
+    installPlatform({ preferences, secureStore: hanging });
     let done = false;
     const loading = session.load().then(() => (done = true));
     await vi.advanceTimersByTimeAsync(TOKEN_READ_WAIT_MS - 1);
@@ -216,7 +215,7 @@ describe('load', () => {
 
   it('starts signed out with the defaults when the stores fail to read', async () => {
     const failing = () => Promise.reject(new Error('bad decrypt'));
-    install({
+    installPlatform({
       preferences: { ...new MemoryStore(), get: failing, set: failing },
       secureStore: { ...new MemoryStore(), get: failing },
     });
@@ -381,7 +380,7 @@ describe('signing out', () => {
 
   it('completes even when the secure store cannot delete', async () => {
     await signedIn();
-    install({ secureStore: { ...secureStore, remove: () => Promise.reject(new Error('locked')) } });
+    installPlatform({ secureStore: { ...secureStore, remove: () => Promise.reject(new Error('locked')) } });
     await session.signOut({ server: false });
     expect(session.signedIn).toBe(false);
     expect(heard).toBe(1);

@@ -5,8 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { linkDialler } from './dialler_link';
 import { capacitorTransport } from './http_capacitor';
 import { fetchTransport } from './http_fetch';
-// Not a React hook, whatever its name says; the alias keeps the hooks lint from taking it for one.
-import { usePlatform as install } from './index';
+import { installPlatform } from './index';
 import { nativePreferences } from './preferences_native';
 import { webPreferences } from './preferences_web';
 import { nativeSecureStore } from './secure_store_native';
@@ -19,7 +18,7 @@ import { webAuth } from './web_auth_web';
 /** Installs the web or the phone set of services; the entry point calls it before `Session.load`. */
 export function detectPlatform(): void {
   if (Capacitor.isNativePlatform()) {
-    install({
+    installPlatform({
       http: capacitorTransport,
       preferences: nativePreferences,
       secureStore: nativeSecureStore,
@@ -28,7 +27,7 @@ export function detectPlatform(): void {
       dialler: linkDialler,
     });
   } else {
-    install({
+    installPlatform({
       http: fetchTransport,
       preferences: webPreferences,
       secureStore: webSecureStore,

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Json } from '../core/api';
 import { Session } from '../core/session';
-// Not a React hook, whatever its name says; the alias keeps the hooks lint from taking it for one.
-import { usePlatform as install } from '../platform';
+import { installPlatform } from '../platform';
 import { askForOwnBirth, sectionKey, setupAskedKey } from './home_rules';
 import { MemoryStore } from './test_desk';
 
@@ -33,7 +32,7 @@ describe('askForOwnBirth', () => {
 
   beforeEach(() => {
     preferences = new MemoryStore();
-    install({ preferences });
+    installPlatform({ preferences });
     opened = [];
   });
 

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Session } from '../core/session';
 import { renderApp } from '../core/ui/testing';
-// Not a React hook, whatever its name says; the alias keeps the hooks lint from taking it for one.
-import { usePlatform as install } from '../platform';
+import { installPlatform } from '../platform';
 import { WEB_AUTH_CANCELED, WebAuthFailure } from '../platform/web_auth';
 import { LoginScreen } from './login';
 import { MemoryStore, TestDesk, TestWebAuth } from './test_desk';
@@ -18,7 +17,7 @@ beforeEach(async () => {
   desk = new TestDesk().on('GET', '/bootstrap', { status: 200, body: BOOT });
   preferences = new MemoryStore({ 'vl.lang': 'en' });
   webAuth = new TestWebAuth(() => Promise.reject(new Error('no browser flow in this test')));
-  install({ http: desk, preferences, secureStore: new MemoryStore(), webAuth });
+  installPlatform({ http: desk, preferences, secureStore: new MemoryStore(), webAuth });
   await Session.I.load();
 });
 

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { usePlatform as install } from '../../platform';
+import { installPlatform } from '../../platform';
 import { webPreferences } from '../../platform/preferences_web';
 import { Api } from '../api';
 import { Session } from '../session';
@@ -13,7 +13,7 @@ import { StylePicker } from './StylePicker';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md' });
-  install({ preferences: webPreferences });
+  installPlatform({ preferences: webPreferences });
 });
 
 beforeEach(() => {
