@@ -61,7 +61,8 @@ export class ProfileList {
     private readonly fetchPage: (query: Query) => Promise<Json>,
     /** The search text at the moment of each request. */
     private readonly search: () => string,
-    private readonly changed: () => void,
+    /** Told every new state, for the screen to draw. */
+    private readonly changed: (state: ProfileListState) => void,
   ) {}
 
   /** Starts again from the first page; resolves once that page has been answered. */
@@ -93,7 +94,7 @@ export class ProfileList {
 
   private set(state: ProfileListState): void {
     this.state = state;
-    this.changed();
+    this.changed(state);
   }
 }
 

@@ -1,0 +1,246 @@
+// One horoscope: loaded once, its name in the title bar with share, edit and delete, and its nine
+// tabs under a scrollable tab bar. Tabs are swiped or chosen; each keeps its state once shown.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonPopover,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { createOutline, ellipsisVertical, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Api, WAIT_PROFILE, type Json } from '../core/api';
+import { Horoscope } from '../core/models';
+import { Session, t } from '../core/session';
+import {
+  Busy,
+  ErrorState,
+  confirm,
+  openPage,
+  showError,
+  toast,
+  toneColor,
+  useClose,
+  useDark,
+} from '../core/ui';
+import { platform } from '../platform';
+import { BackButton } from './back_button';
+import { ProfileFormScreen } from './profile_form';
+import './profiles.css';
+import { useShown } from './shown';
+import { ChartTab } from './tabs/chart_tab';
+
+export interface HoroscopeTab {
+  /** The text key of its label. */
+  label: string;
+  page: (horoscope: Horoscope, data: Json) => ReactNode;
+}
+
+/** The tabs in their order. Only the chart has its page yet; the others show an empty one. */
+export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
+  { label: 'tab.chart', page: (horoscope, data) => <ChartTab horoscope={horoscope} data={data} /> },
+  { label: 'tab.vargas', page: () => null },
+  { label: 'tab.dasha', page: () => null },
+  { label: 'tab.yogas', page: () => null },
+  { label: 'tab.transits', page: () => null },
+  { label: 'tab.kp', page: () => null },
+  { label: 'tab.events', page: () => null },
+  { label: 'tab.readings', page: () => null },
+  { label: 'tab.names', page: () => null },
+];
+
+/** What the share sheet is given: the name and the address, and a subject line. */
+export function shareMessage(name: string, url: string): { text: string; subject: string; link: string } {
+  return { text: `${name}\n${url}`, subject: `${name} · Velmora`, link: url };
+}
+
+/** A tab's page, kept mounted (state, scroll position) once it has been shown. */
+function Keep({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [kept, setKept] = useState(shown);
+  if (shown && !kept) setKept(true);
+  return <div className="vl-tab-page">{kept || shown ? children : null}</div>;
+}
+
+/** The tab bar and the pages under it: a swipe ends on a page, and the bar follows it. */
+function useTabs() {
+  const [current, setCurrent] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  const choose = (index: number) => {
+    setCurrent(index);
+    const element = pager.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  const swiped = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    setCurrent(Math.round(element.scrollLeft / element.clientWidth));
+  };
+
+  const bar = (
+    <IonToolbar className="vl-tab-bar">
+      <IonSegment
+        className="vl-tabs"
+        scrollable
+        value={String(current)}
+        onIonChange={(e) => {
+          const index = Number(e.detail.value);
+          if (Number.isInteger(index) && index !== current) choose(index);
+        }}
+      >
+        {HOROSCOPE_TABS.map((tab, i) => (
+          <IonSegmentButton key={tab.label} value={String(i)}>
+            {t(tab.label)}
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+    </IonToolbar>
+  );
+
+  const pages = (horoscope: Horoscope, data: Json) => (
+    <div ref={pager} className="vl-tab-pager" onScrollEnd={swiped}>
+      {HOROSCOPE_TABS.map((tab, i) => (
+        <Keep key={tab.label} shown={i === current}>
+          {tab.page(horoscope, data)}
+        </Keep>
+      ))}
+    </div>
+  );
+
+  return { bar, pages };
+}
+
+/** GET /profiles/<id> in the chart style of the moment, with the long wait of a chart being cast. */
+function loadHoroscope(id: number): Promise<Json> {
+  return Api.get(`/profiles/${id}`, { query: { style: Session.I.chartStyle }, wait: WAIT_PROFILE });
+}
+
+export function ProfileDetailScreen({ id }: { id: number }) {
+  const session = Session.I;
+  useSyncExternalStore(session.subscribe, () => session.version);
+  const dark = useDark();
+  const close = useClose<boolean>();
+  const shown = useShown();
+  const [data, setData] = useState<Json | null>(null);
+  const [horoscope, setHoroscope] = useState<Horoscope | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [menu, setMenu] = useState<MouseEvent | null>(null);
+  const tabs = useTabs();
+
+  const take = (answer: Json) => {
+    setData(answer);
+    setHoroscope(Horoscope.fromJson(answer));
+  };
+
+  const settle = (request: Promise<Json>) =>
+    request
+      .then(
+        (answer) => {
+          if (shown.current) take(answer);
+        },
+        (failure: unknown) => {
+          if (shown.current) setError(failure);
+        },
+      )
+      .finally(() => {
+        if (shown.current) setLoading(false);
+      });
+
+  const _load = () => {
+    setLoading(true);
+    setError(null);
+    void settle(loadHoroscope(id));
+  };
+
+  // The first load begins in the state every load begins in: loading, no failure.
+  useEffect(() => {
+    void settle(loadHoroscope(id));
+    // Loaded once, at creation: a later change of chart style is drawn by the chart tab itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const _edit = async () => {
+    setMenu(null);
+    if (!horoscope) return;
+    const answer = await openPage<Json>(() => <ProfileFormScreen profile={horoscope.profile} />);
+    if (answer === undefined || !shown.current) return;
+    take(answer);
+    void toast(t('prof.saved'));
+  };
+
+  const _delete = async () => {
+    setMenu(null);
+    if (!horoscope) return;
+    if (!(await confirm(t('prof.delete_q', { name: horoscope.name }), t('delete')))) return;
+    if (!shown.current) return;
+    try {
+      await Api.delete(`/profiles/${id}`);
+      if (!shown.current) return;
+      void toast(t('prof.deleted'));
+      close?.(true);
+    } catch (failure) {
+      void showError(failure);
+    }
+  };
+
+  const _share = async () => {
+    const url = horoscope?.shareUrl;
+    if (!horoscope || !url) return;
+    const outcome = await platform().share.share(shareMessage(horoscope.name, url));
+    // Without a share sheet the link was copied, or at least can be read off the toast.
+    if (outcome !== 'sheet' && shown.current) void toast(url);
+  };
+
+  return (
+    <IonPage className="vl-profile-detail">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{horoscope ? horoscope.name : t('tab.chart')}</IonTitle>
+          {horoscope ? (
+            <IonButtons slot="end">
+              {horoscope.shareUrl ? (
+                <IonButton title={t('prof.share')} aria-label={t('prof.share')} onClick={() => void _share()}>
+                  <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+                </IonButton>
+              ) : null}
+              <IonButton aria-haspopup="menu" onClick={(e) => setMenu(e.nativeEvent)}>
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+        {horoscope ? tabs.bar : null}
+      </IonHeader>
+      <IonContent scrollY={horoscope === null}>
+        {horoscope && data ? (
+          tabs.pages(horoscope, data)
+        ) : loading ? (
+          <Busy />
+        ) : (
+          <ErrorState error={error ?? t('net.server')} retry={_load} />
+        )}
+      </IonContent>
+      <IonPopover isOpen={menu !== null} event={menu} onDidDismiss={() => setMenu(null)}>
+        <div role="menu" className="vl-menu">
+          <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _edit()}>
+            <IonIcon icon={createOutline} aria-hidden="true" />
+            {t('prof.edit')}
+          </button>
+          <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _delete()}>
+            <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: toneColor('bad', dark) }} />
+            {t('delete')}
+          </button>
+        </div>
+      </IonPopover>
+    </IonPage>
+  );
+}

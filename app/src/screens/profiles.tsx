@@ -1,0 +1,217 @@
+// The astrologer's horoscopes, page by page as the list scrolls, with a search box. The same
+// screen picks a horoscope for another screen: tapping one there closes it with that summary.
+import {
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  IonButton,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { add, chevronForward, sparklesOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Api, type Json } from '../core/api';
+import { asInt, asMap, textOf } from '../core/json';
+import { Session, t } from '../core/session';
+import { Busy, EmptyState, ErrorState, StoryAvatar, dropFocus, openPage, useClose } from '../core/ui';
+import { BackButton } from './back_button';
+import { ProfileDetailScreen } from './profile_detail';
+import { ProfileFormScreen } from './profile_form';
+import {
+  Pause,
+  ProfileList,
+  SEARCH_PAUSE_MS,
+  nearEnd,
+  tileFacts,
+  tileSigns,
+  type ProfileListState,
+} from './profiles_list';
+import './profiles.css';
+import { useShown } from './shown';
+
+export interface ProfileTileProps {
+  profile: Json;
+  onTap: () => void;
+  /** The icon at the right end; a muted chevron when none. */
+  trailing?: ReactNode;
+}
+
+/** One horoscope of the list. */
+export function ProfileTile({ profile, onTap, trailing }: ProfileTileProps) {
+  const name = textOf(profile['name']);
+  const facts = tileFacts(profile);
+  const signs = tileSigns(profile);
+  return (
+    <button type="button" className="vl-card vl-profile-tile ion-activatable" onClick={onTap}>
+      <StoryAvatar name={name} female={profile['gender'] === 'female'} size={48} />
+      <span className="vl-profile-tile-texts">
+        <span className="vl-profile-tile-name">{name}</span>
+        {facts ? <span className="vl-profile-tile-facts">{facts}</span> : null}
+        {signs ? <span className="vl-profile-tile-signs">{signs}</span> : null}
+      </span>
+      {trailing ?? <IonIcon className="vl-profile-tile-chevron" icon={chevronForward} aria-hidden="true" />}
+    </button>
+  );
+}
+
+export interface ProfilesScreenProps {
+  picking?: boolean;
+  /** The title bar's text; "Horoscopes" when none. */
+  title?: string | null;
+  /** The settings action of the home screens, carried in ordinary mode. */
+  settings?: ReactNode;
+}
+
+export function ProfilesScreen({ picking = false, title = null, settings = null }: ProfilesScreenProps) {
+  const session = Session.I;
+  useSyncExternalStore(session.subscribe, () => session.version);
+  const close = useClose<Json>();
+  const shown = useShown();
+  const [state, setState] = useState<ProfileListState | null>(null);
+  const [search, setSearch] = useState('');
+  const searchRef = useRef('');
+  const listRef = useRef<ProfileList | null>(null);
+  const pauseRef = useRef<Pause | null>(null);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    const list = new ProfileList(
+      (query) => Api.get('/profiles', { query }),
+      () => searchRef.current,
+      setState,
+    );
+    const pause = new Pause(SEARCH_PAUSE_MS, () => void list.restart());
+    listRef.current = list;
+    pauseRef.current = pause;
+    void list.restart();
+    return () => {
+      pause.cancel();
+      list.close();
+    };
+  }, []);
+
+  const _reload = () => listRef.current?.restart() ?? Promise.resolve();
+  const _more = () => void listRef.current?.more();
+
+  const _search = (text: string) => {
+    if (text === searchRef.current) return;
+    searchRef.current = text;
+    setSearch(text);
+    pauseRef.current?.restart();
+  };
+
+  const _clear = () => {
+    searchRef.current = '';
+    setSearch('');
+    pauseRef.current?.cancel();
+    void _reload();
+  };
+
+  const _scrolled = async () => {
+    const element = await contentRef.current?.getScrollElement();
+    if (element && nearEnd(element.scrollTop, element.clientHeight, element.scrollHeight)) _more();
+  };
+
+  const _open = async (row: Json) => {
+    dropFocus();
+    if (picking) {
+      close?.(row);
+      return;
+    }
+    const id = asInt(row['id']);
+    if (id === null) return;
+    await openPage(() => <ProfileDetailScreen id={id} />);
+    if (shown.current) void _reload();
+  };
+
+  const _add = async () => {
+    dropFocus();
+    const result = await openPage<Json>(() => <ProfileFormScreen />);
+    if (!shown.current) return;
+    if (result !== undefined && picking) close?.(asMap(result['profile']));
+    else void _reload();
+  };
+
+  const refresh = (event: RefresherCustomEvent) => void _reload().finally(() => event.detail.complete());
+  const rows = state?.rows ?? [];
+
+  let body: ReactNode;
+  if (!state || (rows.length === 0 && state.loading)) body = <Busy />;
+  else if (rows.length === 0 && state.error !== null)
+    body = <ErrorState error={state.error} retry={() => void _reload()} />;
+  else if (rows.length === 0)
+    body = (
+      <EmptyState text={t(search.trim() === '' ? 'prof.empty' : 'prof.no_match')} icon={sparklesOutline} />
+    );
+  else
+    body = (
+      <div className="vl-profile-list">
+        <p className="vl-profile-count">{t('prof.count', { n: state.total })}</p>
+        {rows.map((row, i) => (
+          <ProfileTile key={`${textOf(row['id'])}:${i}`} profile={row} onTap={() => void _open(row)} />
+        ))}
+        <div className="vl-profile-footer">
+          {state.loading ? (
+            <Busy />
+          ) : state.error !== null ? (
+            <IonButton fill="clear" onClick={_more}>
+              {t('retry')}
+            </IonButton>
+          ) : null}
+        </div>
+      </div>
+    );
+
+  return (
+    <IonPage className="vl-profiles">
+      <IonHeader>
+        <IonToolbar>
+          {picking ? <BackButton /> : null}
+          <IonTitle>{title ?? t('nav.horoscopes')}</IonTitle>
+          {!picking && settings ? <IonButtons slot="end">{settings}</IonButtons> : null}
+        </IonToolbar>
+        <IonToolbar className="vl-profile-search">
+          <IonSearchbar
+            value={search}
+            placeholder={t('prof.search')}
+            showClearButton="always"
+            enterkeyhint="search"
+            inputmode="search"
+            onIonInput={(e) => _search(e.detail.value ?? '')}
+            onIonClear={_clear}
+          />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={contentRef} scrollEvents onIonScroll={() => void _scrolled()}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+      {picking ? (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className="vl-fab-extended" onClick={() => void _add()}>
+            <IonIcon icon={add} aria-hidden="true" />
+            <span>{t('prof.new')}</span>
+          </IonFabButton>
+        </IonFab>
+      ) : null}
+    </IonPage>
+  );
+}
+
+/**
+ * Opens the list as a picker and gives the summary of the horoscope chosen, or nothing when the
+ * user backs out. A horoscope created from the picker is picked at once.
+ */
+export function pickProfile({ title = null }: { title?: string | null } = {}): Promise<Json | undefined> {
+  return openPage<Json>(() => <ProfilesScreen picking title={title ?? t('prof.pick')} />);
+}
