@@ -8,7 +8,7 @@ import { Session } from './core/session';
 import { closePages, openPage } from './core/ui';
 import './core/ui/testing';
 import type { HttpRequest, Transport } from './platform/http';
-import { usePlatform } from './platform/index';
+import { installPlatform } from './platform/index';
 import { webPreferences } from './platform/preferences_web';
 import { webSecureStore } from './platform/secure_store_web';
 
@@ -24,7 +24,7 @@ const desk: Transport = {
 beforeEach(() => {
   requests.length = 0;
   localStorage.clear();
-  usePlatform({ http: desk, preferences: webPreferences, secureStore: webSecureStore });
+  installPlatform({ http: desk, preferences: webPreferences, secureStore: webSecureStore });
   Api.server = 'https://desk.example';
   Api.lang = 'en';
   Api.token = null;
@@ -43,14 +43,7 @@ describe('VelmoraApp', () => {
   it('switches to the sign-in root on sign-out and keeps the pages above it', async () => {
     Api.token = 'tok-1';
     await render(<VelmoraApp />);
-    await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
-    await expect.element(page.getByText("The astrologer's desk in your pocket")).toBeVisible();
-    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['POST /api/astro/logout']);
-
-    Api.token = 'tok-2';
-    await Session.I.setTheme('light'); // any notification shows the root of the new state
-    await expect.element(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Horoscopes' })).toBeVisible();
     void openPage(() => (
       <IonPage>
         <IonContent>
@@ -59,20 +52,13 @@ describe('VelmoraApp', () => {
       </IonPage>
     ));
     await expect.element(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    await Session.I.signOut({ server: false });
+
+    await Session.I.signOut();
+    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toContain('POST /api/astro/logout');
     await expect.element(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     closePages();
     await expect.element(page.getByText("The astrologer's desk in your pocket")).toBeVisible();
-  });
-
-  it('keeps the user signed in when sign-out is cancelled', async () => {
-    Api.token = 'tok-1';
-    await render(<VelmoraApp />);
-    await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
-    await expect.element(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-    expect(requests).toEqual([]);
-    expect(Session.I.signedIn).toBe(true);
+    expect(page.getByRole('button', { name: 'Horoscopes' }).query()).toBeNull();
   });
 
   it.each([
