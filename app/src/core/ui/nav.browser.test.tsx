@@ -70,11 +70,16 @@ describe('pages', () => {
     const second = openPage(() => <Page title="Second" />);
     await expect.poll(visibleTitles).toEqual(['Second']);
 
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (_: number, handler: () => void) => handler() },
-      }),
-    );
+    const back = () => {
+      let registered = false;
+      const register = (_: number, handler: () => void) => {
+        registered = true;
+        handler();
+      };
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      return registered;
+    };
+    expect(back()).toBe(true);
     await expect(second).resolves.toBeUndefined();
     await expect.poll(visibleTitles).toEqual(['First']);
 
@@ -82,6 +87,8 @@ describe('pages', () => {
     closePages();
     await expect(Promise.all([first, third])).resolves.toEqual([undefined, undefined]);
     await expect.poll(visibleTitles).toEqual(['Root']);
+    // On the root the key is left to the next handler, which leaves the app.
+    expect(back()).toBe(false);
   });
 
   it('stay open while the root beneath them changes', async () => {

@@ -92,11 +92,6 @@ export function closePages(): void {
   for (const layer of layers) if (layer.kind === 'page') layer.close();
 }
 
-/** The number of pages open above the root, for the phone's back button. */
-export function openPageCount(): number {
-  return layers.filter((l) => l.kind === 'page' && !l.leaving).length;
-}
-
 const PageContext = createContext<Close<unknown> | null>(null);
 
 /** The close action of the page or sheet the component sits in; null on the root. */
@@ -142,12 +137,12 @@ export function Stage({ root }: { root: ReactNode }) {
   const current = useSyncExternalStore(subscribe, () => layers);
   useEffect(() => {
     const onBack = (event: Event) => {
+      // With no page open the key belongs to whoever handles it next (leaving the app).
+      const top = [...layers].reverse().find((l) => l.kind === 'page' && !l.leaving);
+      if (!top) return;
       (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
         BACK_PRIORITY,
-        () => {
-          const top = [...layers].reverse().find((l) => l.kind === 'page' && !l.leaving);
-          top?.close();
-        },
+        () => top.close(),
       );
     };
     document.addEventListener('ionBackButton', onBack);
