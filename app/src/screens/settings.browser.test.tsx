@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { VelmoraApp } from '../app';
+import type { Json } from '../core/api';
+import { Session } from '../core/session';
+import { closePages } from '../core/ui';
+// Styles and Ionic set up as the entry point does.
+import '../core/ui/testing';
+import { installPlatform } from '../platform';
+import { MemoryStore, TestDesk } from './test_desk';
+
+let desk: TestDesk;
+let preferences: MemoryStore;
+let secrets: MemoryStore;
+
+const BOOT: Json = {
+  user: { id: 7, name: 'Asha Perera', self_profile_id: 3 },
+  business: 'Lotus Desk',
+  settings: { chart_style: 'south' },
+};
+
+async function start(boot: Json = BOOT) {
+  desk = new TestDesk()
+    .on('GET', '/bootstrap', { status: 200, body: boot })
+    .on('POST', '/logout', { status: 200, body: {} });
+  preferences = new MemoryStore({ 'vl.lang': 'en', 'vl.boot': JSON.stringify(boot) });
+  secrets = new MemoryStore({ 'vl.token': 'tok-1' });
+  installPlatform({ http: desk, preferences, secureStore: secrets });
+  await Session.I.load();
+  await render(<VelmoraApp />);
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await expect.poll(title).toBe('Settings');
+}
+
+/** The page on top: queries stay off the shell beneath it. */
+function top() {
+  const layers = [...document.querySelectorAll<HTMLElement>('.vl-layer')];
+  return page.elementLocator(layers[layers.length - 1]!);
+}
+
+/** The title of the settings page, once it has loaded. */
+function title(): string | null {
+  return document.querySelector('.vl-settings ion-title')?.textContent ?? null;
+}
+
+/** The theme choice itself: its inner button does not take clicks. */
+const themeChoice = (label: string) =>
+  page.elementLocator(
+    [...document.querySelectorAll('.vl-settings ion-segment-button')].find((b) => b.textContent === label)!,
+  );
+
+const tile = (name: string) => top().getByRole('radio', { name });
+const checked = (name: string) => tile(name).element().getAttribute('aria-checked');
+
+beforeEach(() => {
+  document.documentElement.classList.remove('ion-palette-dark');
+});
+
+afterEach(async () => {
+  closePages();
+  await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
+});
+
+describe('the settings screen', () => {
+  it('relabels itself and the shell behind it at once when Tamil is chosen', async () => {
+    await start();
+    await top().getByRole('radio', { name: 'தமிழ்' }).click();
+    await expect.poll(title).toBe('அமைப்புகள்');
+    expect(top().getByRole('radio', { name: 'தமிழ்' }).element().getAttribute('aria-checked')).toBe('true');
+    expect(top().getByRole('radio', { name: 'English' }).element().getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    expect(preferences.values.get('vl.lang')).toBe('ta');
+    // The shell beneath, hidden while Settings covers it.
+    const bar = document.querySelector('nav.vl-bar')!;
+    expect(bar.textContent).toContain('இன்று');
+    expect(bar.textContent).not.toContain('Today');
+  });
+
+  it("rings the desk's style until one is chosen here, and the choice holds", async () => {
+    await start();
+    expect([checked('Sri Lankan'), checked('South Indian'), checked('North Indian')]).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+    expect(top().element().querySelectorAll('.vl-style-tile svg[role="img"]')).toHaveLength(3);
+    await tile('Sri Lankan').click();
+    await expect.poll(() => checked('Sri Lankan')).toBe('true');
+    expect(checked('South Indian')).toBe('false');
+    expect(Session.I.chartStyle).toBe('lanka');
+    expect(preferences.values.get('vl.chart_style')).toBe('lanka');
+    const ring = getComputedStyle(tile('Sri Lankan').element()).borderColor;
+    expect(ring).toBe('rgb(200, 150, 43)');
+  });
+
+  it('switches the theme and remembers it', async () => {
+    await start();
+    await themeChoice('Dark').click();
+    await expect.poll(() => document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
+    expect(preferences.values.get('vl.theme')).toBe('dark');
+    await themeChoice('Light').click();
+    await expect.poll(() => document.documentElement.classList.contains('ion-palette-dark')).toBe(false);
+    expect(Session.I.theme).toBe('light');
+  });
+
+  it('shows who is signed in, at which desk, and the version', async () => {
+    await start();
+    const account = top().element().textContent!;
+    expect(account).toContain('Signed in asAsha Perera');
+    expect(account).toContain('DeskLotus Desk');
+    expect(account).toContain('App version1.0.9');
+  });
+
+  it('leaves the desk out when it has no name', async () => {
+    await start({ ...BOOT, business: '' });
+    expect(top().element().textContent).toContain('Signed in asAsha Perera');
+    expect(top().element().textContent).not.toContain('Desk');
+  });
+
+  it('refreshes the lists, and shows a failure without changing anything', async () => {
+    await start();
+    const refresh = top().getByRole('button', { name: 'Refresh lists from the server' });
+    await refresh.click();
+    await expect.element(page.getByText('Up to date.')).toBeVisible();
+    expect(desk.requests('GET', '/bootstrap').length).toBeGreaterThanOrEqual(2);
+
+    desk.on('GET', '/bootstrap', { status: 503, body: { message: 'The desk is resting.' } });
+    await refresh.click();
+    await expect.element(page.getByText('The desk is resting.')).toBeVisible();
+    expect(Session.I.business).toBe('Lotus Desk');
+  });
+
+  it('signs out only when confirmed, and lands on the sign-in screen with no page left', async () => {
+    await start();
+    const signOut = top().getByRole('button', { name: 'Sign out' });
+    await signOut.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
+    expect(Session.I.signedIn).toBe(true);
+
+    await signOut.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+    await expect.element(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+    await expect.poll(() => document.querySelectorAll('.vl-layer').length).toBe(1);
+    expect(desk.requests('POST', '/logout')).toHaveLength(1);
+    expect(secrets.values.has('vl.token')).toBe(false);
+  });
+});
