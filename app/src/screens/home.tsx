@@ -38,6 +38,8 @@ import { Busy, openPage, useClose } from '../core/ui';
 import './home.css';
 import { SECTION_COUNT, askForOwnBirth, sectionKey } from './home_rules';
 import { useShown } from './shown';
+import { SittingsScreen } from './sittings';
+import { TodayScreen } from './today';
 
 const SettingsScreen = lazy(() => import('./settings').then((m) => ({ default: m.SettingsScreen })));
 
@@ -51,11 +53,11 @@ export interface ShellActions {
 
 /** The five sections by index: Today, Horoscopes, Porondam, Good times, Sittings. */
 const SECTIONS: readonly ((shell: ShellActions) => ReactNode)[] = [
-  () => <UnbuiltScreen title="nav.today" />,
+  (shell) => <TodayScreen go={shell.go} add={() => void shell.add()} settings={settingsAction()} />,
   () => <UnbuiltScreen title="nav.horoscopes" />,
   () => <UnbuiltScreen title="nav.porondam" />,
   () => <UnbuiltScreen title="nav.muhurtha" />,
-  () => <UnbuiltScreen title="nav.sittings" />,
+  () => <SittingsScreen settings={settingsAction()} />,
 ];
 
 /**

@@ -2,7 +2,6 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../core/api';
 import { timeOfDay } from '../core/ui/format';
 import { installPlatform } from '../platform';
-import { callsTo, fakeDesk } from './fake_desk';
 import {
   _dayTitle,
   bookingBody,
@@ -20,6 +19,7 @@ import {
   statusOf,
   statusTone,
 } from './sittings_rules';
+import { TestDesk } from './test_desk';
 
 // A phone in Sri Lanka, five and a half hours ahead of UTC, from before the tables below build
 // their dates.
@@ -46,11 +46,13 @@ describe('range', () => {
 
   it('shows the last fourteen days newest first and the next fourteen in the desk order', async () => {
     const data = [{ id: 1 }, { id: 2 }, { id: 3 }];
-    const desk = fakeDesk({ 'GET /consultations': () => ({ json: { data } }) });
-    installPlatform({ http: desk.transport });
+    const desk = new TestDesk().on('GET', '/consultations', { status: 200, body: { data } });
+    installPlatform({ http: desk });
     expect((await loadSittings(false, now())).map((s) => s.id)).toEqual([1, 2, 3]);
     expect((await loadSittings(true, now())).map((s) => s.id)).toEqual([3, 2, 1]);
-    expect(callsTo(desk, 'GET', '/consultations').map((c) => [c.query.from, c.query.to])).toEqual([
+    expect(
+      desk.requests('GET', '/consultations').map((c) => [c.query.get('from'), c.query.get('to')]),
+    ).toEqual([
       ['2026-03-05', '2026-03-19'],
       ['2026-02-19', '2026-03-05'],
     ]);

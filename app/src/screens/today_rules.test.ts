@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Api, ApiException } from '../core/api';
 import { installPlatform } from '../platform';
-import { callsTo, fakeDesk } from './fake_desk';
 import {
   _monthDay,
   _within,
@@ -13,6 +12,7 @@ import {
   panchangaSpans,
   profileId,
 } from './today_rules';
+import { TestDesk } from './test_desk';
 
 beforeEach(() => {
   Api.lang = 'en';
@@ -199,42 +199,36 @@ describe('panchanga card', () => {
 
 describe('loadToday', () => {
   it('asks for the chosen day first, then the first page of horoscopes, and adds them as people', async () => {
-    const desk = fakeDesk({
-      'GET /today': () => ({
-        json: { panchanga: { names: { weekday: 'Tuesday' } }, sittings: [], birthdays: [] },
-      }),
-      'GET /profiles': () => ({ json: { data: [{ id: 7, name: 'Kamala' }], page: 1 } }),
-    });
-    installPlatform({ http: desk.transport });
+    const day = { panchanga: { names: { weekday: 'Tuesday' } }, sittings: [], birthdays: [] };
+    const desk = new TestDesk()
+      .on('GET', '/today', { status: 200, body: day })
+      .on('GET', '/profiles', { status: 200, body: { data: [{ id: 7, name: 'Kamala' }], page: 1 } });
+    installPlatform({ http: desk });
     const answer = await loadToday(new Date(2026, 4, 12, 15, 0));
-    expect(desk.calls.map((c) => c.path)).toEqual(['/today', '/profiles']);
-    expect(callsTo(desk, 'GET', '/today')[0]!.query).toMatchObject({ date: '2026-05-12' });
-    expect(callsTo(desk, 'GET', '/profiles')[0]!.query).toMatchObject({ page: '1', per_page: '20' });
-    expect(answer).toEqual({
-      panchanga: { names: { weekday: 'Tuesday' } },
-      sittings: [],
-      birthdays: [],
-      people: [{ id: 7, name: 'Kamala' }],
-    });
+    expect(desk.seen.map((c) => c.path)).toEqual(['/today', '/profiles']);
+    expect(desk.requests('GET', '/today')[0]!.query.get('date')).toBe('2026-05-12');
+    const [profiles] = desk.requests('GET', '/profiles');
+    expect([profiles!.query.get('page'), profiles!.query.get('per_page')]).toEqual(['1', '20']);
+    expect(answer).toEqual({ ...day, people: [{ id: 7, name: 'Kamala' }] });
   });
 
   it.each([
-    ['fails', { status: 500, json: { message: 'down' } }],
-    ['has no list', { json: { data: 'none' } }],
+    ['fails', { status: 500, body: { message: 'down' } }],
+    ['has no list', { status: 200, body: { data: 'none' } }],
   ])('gives no people when the horoscope list %s', async (_, profiles) => {
-    const desk = fakeDesk({
-      'GET /today': () => ({ json: { sittings: [] } }),
-      'GET /profiles': () => profiles,
-    });
-    installPlatform({ http: desk.transport });
+    const desk = new TestDesk()
+      .on('GET', '/today', { status: 200, body: { sittings: [] } })
+      .on('GET', '/profiles', profiles);
+    installPlatform({ http: desk });
     expect(await loadToday(new Date(2026, 4, 12))).toEqual({ sittings: [], people: [] });
   });
 
   it('fails with the server message when the day cannot be loaded, without asking for horoscopes', async () => {
-    const desk = fakeDesk({ 'GET /today': () => ({ status: 422, json: { message: 'Not a date.' } }) });
-    installPlatform({ http: desk.transport });
-    await expect(loadToday(new Date(2026, 4, 12))).rejects.toEqual(expect.any(ApiException));
-    await expect(loadToday(new Date(2026, 4, 12))).rejects.toThrow('Not a date.');
-    expect(callsTo(desk, 'GET', '/profiles')).toEqual([]);
+    const desk = new TestDesk().on('GET', '/today', { status: 422, body: { message: 'Not a date.' } });
+    installPlatform({ http: desk });
+    const failure = await loadToday(new Date(2026, 4, 12)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect((failure as ApiException).message).toBe('Not a date.');
+    expect(desk.requests('GET', '/profiles')).toEqual([]);
   });
 });
