@@ -212,7 +212,11 @@ export function ProfileDetailScreen({ id }: { id: number }) {
                   <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
                 </IonButton>
               ) : null}
-              <IonButton aria-haspopup="menu" onClick={(e) => setMenu(e.nativeEvent)}>
+              <IonButton
+                aria-haspopup="menu"
+                aria-label={`${t('prof.edit')} · ${t('delete')}`}
+                onClick={(e) => setMenu(e.nativeEvent)}
+              >
                 <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
               </IonButton>
             </IonButtons>

@@ -145,7 +145,8 @@ export function ProfileFormScreen({ profile = null }: ProfileFormScreenProps) {
                   <IonChip
                     key={accuracy}
                     role="radio"
-                    aria-checked={values.timeAccuracy === accuracy}
+                    // A custom element takes the attribute's text: React would write true as "".
+                    aria-checked={values.timeAccuracy === accuracy ? 'true' : 'false'}
                     className={values.timeAccuracy === accuracy ? 'vl-chip-selected' : ''}
                     onClick={() => set({ timeAccuracy: accuracy })}
                   >

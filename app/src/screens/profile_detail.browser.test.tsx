@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { Api } from '../core/api';
+import { Session } from '../core/session';
+import { closePages, openPage } from '../core/ui';
+import { PAGE_LEAVE_MS } from '../core/ui/nav';
+import { renderApp } from '../core/ui/testing';
+import { installPlatform } from '../platform';
+import type { ShareOutcome, ShareRequest } from '../platform/share';
+import { horoscopeAnswer } from './horoscope_fixture';
+import { ProfileDetailScreen } from './profile_detail';
+import { MemoryStore, TestDesk } from './test_desk';
+
+let desk: TestDesk;
+let waits: number[];
+let shared: ShareRequest[];
+let shareOutcome: ShareOutcome;
+
+const toastText = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message).join(' | ');
+const title = () => document.querySelector('.vl-profile-detail ion-title')?.textContent;
+
+async function openDetail(id = 5) {
+  await renderApp(<p>List</p>);
+  const result = openPage<boolean>(() => <ProfileDetailScreen id={id} />);
+  return { result };
+}
+
+/** The segment button itself: a click on its inner label can be intercepted. */
+const segment = (bar: string, label: string) =>
+  page.elementLocator(
+    [...document.querySelectorAll(`${bar} ion-segment-button`)].find((b) => b.textContent === label)!,
+  );
+
+const inAlert = (button: string) =>
+  page
+    .elementLocator(document.querySelector('ion-alert')!)
+    .getByRole('button', { name: button, exact: true });
+
+async function chooseMenu(entry: string) {
+  await page.getByRole('button', { name: 'Edit birth details · Delete' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+beforeEach(async () => {
+  desk = new TestDesk().on('GET', '/profiles/5', { status: 200, body: horoscopeAnswer(5, 'Nimal Perera') });
+  waits = [];
+  shared = [];
+  shareOutcome = 'sheet';
+  installPlatform({
+    http: {
+      send: (request) => {
+        waits.push(request.wait);
+        return desk.send(request);
+      },
+    },
+    preferences: new MemoryStore(),
+    share: {
+      share: async (request) => {
+        shared.push(request);
+        return shareOutcome;
+      },
+    },
+  });
+  Api.lang = 'en';
+  Api.server = 'http://desk.test';
+  Session.I.boot = {};
+  await Session.I.setChartStyle('lanka');
+});
+
+afterEach(async () => {
+  closePages();
+  await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
+  await Promise.all([...document.querySelectorAll('ion-alert')].map((a) => a.dismiss()));
+  await new Promise((r) => setTimeout(r, PAGE_LEAVE_MS + 50));
+});
+
+describe('loading', () => {
+  it('asks in the chart style of the session, with the long wait, and shows the name and nine tabs', async () => {
+    await Session.I.setChartStyle('north');
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    const [request] = desk.requests('GET', '/profiles/5');
+    expect(request!.query.get('style')).toBe('north');
+    expect(waits).toEqual([60_000]);
+    const tabs = [...document.querySelectorAll('.vl-tabs ion-segment-button')].map((b) => b.textContent);
+    expect(tabs).toEqual([
+      'Chart',
+      'Vargas',
+      'Dasha',
+      'Yogas & doshas',
+      'Transits',
+      'KP',
+      'Life events',
+      'Readings',
+      'Names',
+    ]);
+  });
+
+  it('shows a failed load with a retry, and the "Chart" label until a horoscope is in', async () => {
+    desk.on('GET', '/profiles/5', { status: 404, body: {} });
+    await openDetail();
+    await expect.element(page.getByText('Not found.')).toBeVisible();
+    expect(title()).toBe('Chart');
+    expect(document.querySelector('.vl-tabs')).toBeNull();
+    desk.on('GET', '/profiles/5', { status: 200, body: horoscopeAnswer(5, 'Nimal Perera') });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(title).toBe('Nimal Perera');
+  });
+
+  it('shows an empty title for a horoscope without a name, and no share button without an address', async () => {
+    desk.on('GET', '/profiles/5', {
+      status: 200,
+      body: horoscopeAnswer(5, '', { name: null, share_url: '' }),
+    });
+    await openDetail();
+    await expect.element(page.getByRole('button', { name: 'Edit birth details · Delete' })).toBeVisible();
+    expect(title()).toBe('');
+    expect(page.getByRole('button', { name: 'Share' }).query()).toBeNull();
+  });
+});
+
+describe('the actions', () => {
+  it('shares the name and the address with a subject', async () => {
+    await openDetail();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => shared)
+      .toEqual([
+        {
+          text: 'Nimal Perera\nhttp://desk.test/astro/share/tok5',
+          subject: 'Nimal Perera · Velmora',
+          link: 'http://desk.test/astro/share/tok5',
+        },
+      ]);
+    expect(toastText()).toBe('');
+  });
+
+  it('shows the link copied where there is no share sheet', async () => {
+    shareOutcome = 'copied';
+    await openDetail();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(toastText).toBe('http://desk.test/astro/share/tok5');
+  });
+
+  it('takes the edited horoscope into every tab without loading it again', async () => {
+    desk.on('PUT', '/profiles/5', { status: 200, body: horoscopeAnswer(5, 'Nimal Perera Jr') });
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Edit birth details');
+    await expect.element(page.getByText('Birth details')).toBeVisible();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(title).toBe('Nimal Perera Jr');
+    await expect.element(page.getByRole('heading', { name: 'Nimal Perera Jr' })).toBeVisible();
+    await expect.poll(toastText).toBe('Saved and cast again.');
+    expect(desk.requests('GET', '/profiles/5')).toHaveLength(1);
+  });
+
+  it('deletes only once confirmed, then closes with true', async () => {
+    desk.on('DELETE', '/profiles/5', { status: 200, body: { message: 'Deleted.' } });
+    const { result } = await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+
+    await chooseMenu('Delete');
+    await expect
+      .element(page.getByText('Delete the horoscope of Nimal Perera? Its life events go with it.'))
+      .toBeVisible();
+    await inAlert('Cancel').click();
+    await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
+    expect(desk.requests('DELETE', '/profiles/5')).toHaveLength(0);
+
+    await chooseMenu('Delete');
+    await inAlert('Delete').click();
+    await expect(result).resolves.toBe(true);
+    expect(desk.requests('DELETE', '/profiles/5')).toHaveLength(1);
+    await expect.poll(toastText).toBe('Horoscope deleted.');
+  });
+
+  it('stays with the horoscope when the delete fails', async () => {
+    desk.on('DELETE', '/profiles/5', { status: 500, body: { message: 'The desk could not delete it.' } });
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Delete');
+    await inAlert('Delete').click();
+    await expect.poll(toastText).toBe('The desk could not delete it.');
+    expect(title()).toBe('Nimal Perera');
+  });
+});
+
+describe('the tabs', () => {
+  it('keep their state while another tab is shown', async () => {
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    const chart = () => document.querySelector('.vl-chart-box svg')?.getAttribute('aria-label');
+    await segment('.vl-division', 'D9').click();
+    await expect.poll(chart).toBe('Virgo D9');
+
+    await segment('.vl-tabs', 'Dasha').click();
+    await expect.poll(() => document.querySelector<HTMLIonSegmentElement>('.vl-tabs')?.value).toBe('2');
+    await segment('.vl-tabs', 'Chart').click();
+    await expect.poll(() => document.querySelector<HTMLIonSegmentElement>('.vl-tabs')?.value).toBe('0');
+    expect(chart()).toBe('Virgo D9');
+    expect(desk.requests('GET', '/profiles/5')).toHaveLength(1);
+  });
+});
