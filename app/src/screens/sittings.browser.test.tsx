@@ -3,9 +3,11 @@ import { page } from 'vitest/browser';
 import { Api, type Json } from '../core/api';
 import { Session } from '../core/session';
 import { closePages, isoDate } from '../core/ui';
+import { loadScriptFonts } from '../core/ui/fonts';
 import { renderApp } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { SittingsScreen, SittingTile } from './sittings';
+import { dayText, localAt } from './day_fixture';
 import { TestDesk } from './test_desk';
 
 let desk: TestDesk;
@@ -25,24 +27,6 @@ const OPTIONS = {
     { value: 'booked', label: 'Booked' },
     { value: 'done', label: 'Done' },
   ],
-};
-
-/** The local date-time `days` from today at `hh:mm`, with the phone's offset, as the desk writes it. */
-function localAt(days: number, hh: number, mm = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(hh, mm, 0, 0);
-  const offset = -d.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  const abs = Math.abs(offset);
-  const zone = `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
-  return `${isoDate(d)}T${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}:00${zone}`;
-}
-
-const dayText = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getDate()} ${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][d.getMonth()]} ${d.getFullYear()}`;
 };
 
 /** The body of the sheet on top, once it is there. */
@@ -79,6 +63,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   closePages();
+  document.documentElement.classList.remove('ion-palette-dark');
   for (const sheet of document.querySelectorAll('ion-modal')) await sheet.dismiss();
   await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
   await sheetGone();
@@ -276,7 +261,12 @@ describe('the sitting sheet', () => {
     ['no_show', ['Mark as done', 'Mark as booked again'], { status: 'booked' }],
   ])('offers a %s sitting %j and books it again', async (status, buttons, body) => {
     desk.on('PATCH', '/consultations/5', { status: 200, body: {} });
-    const { sheet } = await openSheet({ ...booked, status, summary: 'Said before.', follow_up_on: '2026-09-01' });
+    const { sheet } = await openSheet({
+      ...booked,
+      status,
+      summary: 'Said before.',
+      follow_up_on: '2026-09-01',
+    });
     for (const name of buttons) await expect.element(sheet.getByRole('button', { name })).toBeVisible();
     await expect.element(sheet.getByRole('button', { name: 'Did not come' })).not.toBeInTheDocument();
     await expect.element(sheet.getByText('Said before.')).toBeVisible();
@@ -329,5 +319,36 @@ describe('booking', () => {
     await expect.poll(toastText).toContain('That time is taken.');
     await expect.element(form.getByRole('textbox', { name: 'Or the client name' })).toHaveValue('Sunil');
     await expect.element(form.getByRole('button', { name: 'Book the sitting' })).toBeEnabled();
+  });
+});
+
+describe('the sitting sheet in Sinhala (screenshots)', () => {
+  it.each(['light', 'dark'])('%s', async (theme) => {
+    Api.lang = 'si';
+    document.documentElement.classList.toggle('ion-palette-dark', theme === 'dark');
+    await loadScriptFonts();
+    const sitting = {
+      id: 5,
+      scheduled_at: localAt(0, 10, 15),
+      client_name: 'කමලා පෙරේරා',
+      client_phone: '+94 77 123 4567',
+      profile_id: 7,
+      service: 'matching',
+      channel: 'in_person',
+      topic: 'විවාහ දිනය',
+      fee: 2500,
+      paid: true,
+    };
+    await renderApp(<SittingTile sitting={sitting} changed={() => {}} />);
+    await page.getByText('කමලා පෙරේරා').first().click();
+    const sheet = await topSheet();
+    await expect.element(sheet.getByText('Rs. 2,500 ✓')).toBeVisible();
+    await expect.element(sheet.getByRole('button', { name: 'හමුවීම අවලංගු කරන්න' })).toBeVisible();
+    // The sheet has slid in once its handle rests at the top of its content.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await page.screenshot({ path: `../../../screenshots/sitting-sheet-si-${theme}.png` });
+    await sheet.getByRole('button', { name: 'නිම වූ ලෙස සලකුණු කරන්න' }).click();
+    await expect.element(sheet.getByRole('button', { name: 'නිම වූ ලෙස සුරකින්න' })).toBeVisible();
+    await page.screenshot({ path: `../../../screenshots/sitting-sheet-si-${theme}-done.png` });
   });
 });
