@@ -12,8 +12,10 @@ import {
   loginKind,
   looksLikeEmail,
   newSocialVerifier,
+  normaliseUsername,
   signInProblem,
   socialChallengeFor,
+  usernameProblem,
   type LoginKind,
 } from './account';
 import { Session } from './session';
@@ -85,6 +87,34 @@ describe('signInProblem', () => {
     ['@asha', 'secret', null],
   ])('%j with %j: %s', (login, password, key) => {
     expect(signInProblem(login, password)).toBe(key);
+  });
+});
+
+describe('usernames', () => {
+  it.each([
+    ['  @Asha.Perera ', 'asha.perera'],
+    ['@@asha', '@asha'],
+    ['ASHA_1', 'asha_1'],
+  ])('%j is stored as %j', (typed, stored) => {
+    expect(normaliseUsername(typed)).toBe(stored);
+  });
+
+  it.each([
+    ['as', 'su.username_len'],
+    ['@as', 'su.username_len'],
+    ['a'.repeat(31), 'su.username_len'],
+    ['a'.repeat(30), null],
+    ['.asha', 'su.username_chars'],
+    ['_asha', 'su.username_chars'],
+    ['asha..perera', 'su.username_chars'],
+    ['asha.', 'su.username_chars'],
+    ['asha perera', 'su.username_chars'],
+    ['අශා123', 'su.username_chars'],
+    ['12345', 'su.username_digits'],
+    ['9lives', null],
+    [' @Asha_Perera.77 ', null],
+  ])('%j: %s', (typed, problem) => {
+    expect(usernameProblem(typed)).toBe(problem);
   });
 });
 

@@ -48,6 +48,22 @@ export function signInProblem(login: string, password: string): string | null {
   return kind === 'unknown' ? 'login.bad_login' : null;
 }
 
+/** A username as stored: trimmed, lower-cased, without one leading "@". */
+export function normaliseUsername(text: string): string {
+  const lower = text.trim().toLowerCase();
+  return lower.startsWith('@') ? lower.slice(1) : lower;
+}
+
+const USERNAME_SHAPE = /^[a-z0-9][a-z0-9._]*$/;
+
+/** The text key of what is wrong with a username, checked in this order; null when it is acceptable. */
+export function usernameProblem(text: string): string | null {
+  const u = normaliseUsername(text);
+  if (u.length < 3 || u.length > 30) return 'su.username_len';
+  if (!USERNAME_SHAPE.test(u) || u.includes('..') || u.endsWith('.')) return 'su.username_chars';
+  return /^\d+$/.test(u) ? 'su.username_digits' : null;
+}
+
 /** The 66 characters RFC 7636 allows in a code verifier. */
 const UNRESERVED = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
 // The largest multiple of 66 below 2^32: draws at or above it are thrown back, so that every
