@@ -77,17 +77,17 @@ export function searchTerms(name: string, phone: string | null): string[] {
 }
 
 /**
- * A number as people type it: with the trunk zero ("0771234567"), with the country code
- * ("+94 77 123 4567"), or neither. The national part lets each find the others.
+ * The national part of a number as people type it: without the trunk zero ("0771234567") or the
+ * country code ("+94 77 123 4567"), so each spelling finds the others.
  */
+export function nationalNumber(digits: string): string {
+  if (digits.startsWith('0')) return digits.replace(/^0+/, '');
+  return /^(94|91)\d{9,10}$/.test(digits) ? digits.slice(2) : digits;
+}
+
+/** The forms of a phone number kept in the search index: as typed, and its national part. */
 export function phoneForms(digits: string): string[] {
-  if (!digits) return [];
-  const national = digits.startsWith('0')
-    ? digits.replace(/^0+/, '')
-    : /^(94|91)\d{9,10}$/.test(digits)
-      ? digits.slice(2)
-      : digits;
-  return [...new Set([digits, national].filter(Boolean))];
+  return [...new Set([digits, nationalNumber(digits)].filter(Boolean))];
 }
 
 function rowValues(ownerId: number, fields: ProfileFields, cast: Cast, now: Date) {
@@ -109,7 +109,14 @@ async function writeTerms(db: Kysely<Schema>, profile: Profile): Promise<void> {
   if (terms.length > 0)
     await db
       .insertInto('profile_terms')
-      .values(terms.map((term) => ({ profile_id: profile.id, owner_id: profile.owner_id, term })))
+      .values(
+        terms.map((term) => ({
+          profile_id: profile.id,
+          owner_id: profile.owner_id,
+          term,
+          updated_at: profile.updated_at,
+        })),
+      )
       .execute();
 }
 

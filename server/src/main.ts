@@ -1,5 +1,8 @@
 // Starts the desk server: settings from the environment, migrations, the demo desk on the very
-// first start, then the API and the built app on one port.
+// first start, then the API and the built app on one port. With VELMORA_WORKERS above 1, this
+// process prepares the database and then forks that many server processes sharing the port.
+import cluster from 'node:cluster';
+import type { Worker } from 'node:cluster';
 import { buildApp } from './app';
 import { migrate } from './db/migrations';
 import { openDatabase } from './db/database';
@@ -7,40 +10,38 @@ import { makeDelivery, Outbox } from './delivery/delivery';
 import type { Desk } from './desk';
 import { ChartCache } from './horoscopes';
 import { seedDemoDesk } from './seed';
+import type { DemoSignIn } from './seed';
 import { readSettings, SettingsError } from './settings';
+import type { Settings } from './settings';
 
-async function main(): Promise<void> {
-  const settings = readSettings();
-  const database = openDatabase(settings);
-  await migrate(database.db, database.dialect);
-  const delivery = makeDelivery(settings);
-  const desk: Desk = {
+function deskOf(settings: Settings, database: ReturnType<typeof openDatabase>): Desk {
+  return {
     db: database.db,
     dialect: database.dialect,
     settings,
-    delivery,
+    delivery: makeDelivery(settings),
     now: () => new Date(),
     charts: new ChartCache(),
   };
-  const demo = settings.seedDemo ? await seedDemoDesk(desk) : null;
-  const app = await buildApp(desk);
+}
+
+/** Migrations, then the demo desk when the database is new. */
+async function prepare(settings: Settings): Promise<{ demo: DemoSignIn | null; where: string }> {
+  const database = openDatabase(settings);
+  try {
+    await migrate(database.db, database.dialect);
+    const demo = settings.seedDemo ? await seedDemoDesk(deskOf(settings, database)) : null;
+    return { demo, where: database.where };
+  } finally {
+    await database.close();
+  }
+}
+
+/** Serves until SIGINT or SIGTERM; answers the port it listens on. */
+async function serve(settings: Settings): Promise<number> {
+  const database = openDatabase(settings);
+  const app = await buildApp(deskOf(settings, database));
   await app.listen({ port: settings.port, host: settings.host });
-
-  const { port } = app.server.address() as { port: number };
-  const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
-  const lines = [
-    `Velmora desk server: open http://${host}:${port}/ (API under /api/astro)`,
-    `Data: ${database.where}`,
-  ];
-  if (demo)
-    lines.push(
-      demo.passwordFile
-        ? `Demo desk ready: sign in as "${demo.username}" (${demo.email}) with the password in ${demo.passwordFile}`
-        : `Demo desk ready: sign in as "${demo.username}" (${demo.email}) with the password from VELMORA_DEMO_PASSWORD`,
-    );
-  if (delivery instanceof Outbox) lines.push(`Sign-up and password codes are written to ${delivery.dir}`);
-  console.log(lines.join('\n'));
-
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
@@ -51,6 +52,71 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  return (app.server.address() as { port: number }).port;
+}
+
+function announce(
+  settings: Settings,
+  port: number,
+  prepared: { demo: DemoSignIn | null; where: string },
+): void {
+  const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
+  const { demo } = prepared;
+  const lines = [
+    `Velmora desk server: open http://${host}:${port}/ (API under /api/astro)`,
+    `Data: ${prepared.where}`,
+  ];
+  if (settings.workers > 1) lines.push(`Server processes: ${settings.workers}`);
+  if (demo)
+    lines.push(
+      demo.passwordFile
+        ? `Demo desk ready: sign in as "${demo.username}" (${demo.email}) with the password in ${demo.passwordFile}`
+        : `Demo desk ready: sign in as "${demo.username}" (${demo.email}) with the password from VELMORA_DEMO_PASSWORD`,
+    );
+  const delivery = makeDelivery(settings);
+  if (delivery instanceof Outbox) lines.push(`Sign-up and password codes are written to ${delivery.dir}`);
+  console.log(lines.join('\n'));
+}
+
+async function primary(settings: Settings): Promise<void> {
+  const prepared = await prepare(settings);
+  let stopping = false;
+  const fork = () => cluster.fork();
+  for (let i = 0; i < settings.workers; i++) fork();
+  let announced = false;
+  cluster.on('listening', (_worker: Worker, address) => {
+    if (announced) return;
+    announced = true;
+    announce(settings, address.port, prepared);
+  });
+  cluster.on('exit', (worker, code) => {
+    if (stopping) return;
+    console.error(`Velmora: server process ${worker.process.pid} stopped (${code}); starting another`);
+    fork();
+  });
+  const stop = () => {
+    stopping = true;
+    const workers = Object.values(cluster.workers ?? {}).filter((w): w is Worker => w !== undefined);
+    let left = workers.length;
+    if (left === 0) process.exit(0);
+    for (const w of workers) {
+      w.once('exit', () => --left === 0 && process.exit(0));
+      w.process.kill('SIGTERM');
+    }
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  if (settings.workers > 1 && cluster.isPrimary) return primary(settings);
+  if (cluster.isWorker) {
+    await serve(settings);
+    return;
+  }
+  const prepared = await prepare(settings);
+  announce(settings, await serve(settings), prepared);
 }
 
 main().catch((error: unknown) => {

@@ -22,6 +22,8 @@ export interface RateLimits {
 export interface Settings {
   port: number;
   host: string;
+  /** Server processes sharing the port; each one is stateless, so any number can serve one database. */
+  workers: number;
   dataDir: string;
   /** A postgres:// address, or null for the embedded SQLite file in the data folder. */
   databaseUrl: string | null;
@@ -103,6 +105,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
   return {
     port: whole(env.PORT, 8080, 'PORT', 0, 65535),
     host: env.HOST?.trim() || '0.0.0.0',
+    workers: whole(env.VELMORA_WORKERS, 1, 'VELMORA_WORKERS', 1, 64),
     dataDir: resolve(cwd, env.VELMORA_DATA?.trim() || './data'),
     databaseUrl,
     appDir: appDir === '' || appDir === undefined ? DEFAULT_APP_DIR : resolve(cwd, appDir),

@@ -203,8 +203,35 @@ function accountsAndHoroscopes(dialect: Dialect): Migration {
   };
 }
 
+/**
+ * The search index carries each horoscope's last change, so a search is answered from the index
+ * alone: matching terms, newest first, counted without touching the horoscopes themselves.
+ */
+const searchByRecency: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('profile_terms')
+      .addColumn('updated_at', 'text', (c) => c.notNull().defaultTo(''))
+      .execute();
+    await sql`update profile_terms set updated_at = (select p.updated_at from profiles p where p.id = profile_terms.profile_id)`.execute(
+      db,
+    );
+    await db.schema.dropIndex('profile_terms_term').execute();
+    await db.schema
+      .createIndex('profile_terms_search')
+      .on('profile_terms')
+      .columns(['owner_id', 'term', 'updated_at', 'profile_id'])
+      .execute();
+  },
+};
+
 function provider(dialect: Dialect): MigrationProvider {
-  return { getMigrations: async () => ({ '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect) }) };
+  return {
+    getMigrations: async () => ({
+      '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect),
+      '0002_search_by_recency': searchByRecency,
+    }),
+  };
 }
 
 /** Brings the schema up to date; throws with the failing migration's error. */

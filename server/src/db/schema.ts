@@ -108,6 +108,8 @@ export interface ProfileTermsTable {
   profile_id: number;
   owner_id: number;
   term: string;
+  /** The horoscope's own updated_at, so the index alone orders a search newest first. */
+  updated_at: string;
 }
 
 export interface ConsultationsTable {

@@ -1,7 +1,8 @@
 // Horoscopes of the desk's clients: the paged, searchable list, and one horoscope cast in the chart
 // style asked. Every query names the signed-in account, so another desk's id simply is not found.
 import type { FastifyReply } from 'fastify';
-import type { Kysely } from 'kysely';
+import { sql } from 'kysely';
+import type { ExpressionBuilder, Kysely } from 'kysely';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { GENDERS } from '../birth';
@@ -18,7 +19,7 @@ import {
   ChartCache,
   createProfile,
   horoscopeView,
-  phoneForms,
+  nationalNumber,
   profileSummary,
   TIME_ACCURACIES,
   updateProfile,
@@ -102,19 +103,86 @@ export async function ownProfile(db: Kysely<Schema>, owner: User, profileId: num
 const END_OF_TERMS = '\u{10FFFF}';
 
 /**
- * The search words: a number typed with blanks or dashes is one word; otherwise the words of the
- * name, as they were cut when the horoscope was saved.
+ * What each matching horoscope must have a term beginning with: for a number typed with blanks or
+ * dashes, its national part; otherwise each word of the name, as the words were cut when saved.
  */
-export function searchWords(q: string): string[][] {
+export function searchWords(q: string): string[] {
   const text = q.normalize('NFC').trim().toLowerCase();
   if (!text) return [];
-  if (/^\+?[\d\s\-().]+$/.test(text) && /\d{3}/.test(text.replace(/\D/g, '')))
-    return [phoneForms(text.replace(/\D/g, ''))];
+  const digits = text.replace(/\D/g, '');
+  if (/^\+?[\d\s\-().]+$/.test(text) && digits.length >= 3) return [nationalNumber(digits) || digits];
   return text
     .split(/[\s.,'’"()\-/]+/)
     .filter(Boolean)
     .slice(0, 5)
-    .map((w) => [w.slice(0, 60)]);
+    .map((w) => w.slice(0, 60));
+}
+
+/**
+ * Horoscopes whose terms begin with every search word, newest first. The first word's terms drive
+ * the search through the index that also holds each horoscope's last change, so counting and
+ * ordering never read the horoscopes; only the page itself is fetched.
+ */
+async function searchProfiles(
+  db: Kysely<Schema>,
+  owner: User,
+  words: string[],
+  limit: number,
+  offset: number,
+): Promise<{ total: number; rows: Profile[] }> {
+  const recent = db.selectFrom('profiles').where('owner_id', '=', owner.id);
+  if (words.length === 0) {
+    const { total } = await recent.select(countAll.as('total')).executeTakeFirstOrThrow();
+    const rows = await recent
+      .selectAll()
+      .orderBy('updated_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(limit)
+      .offset(offset)
+      .execute();
+    return { total, rows };
+  }
+  const startsWith = (prefix: string) => (eb: ExpressionBuilder<Schema, 'profile_terms'>) =>
+    eb.and([eb('term', '>=', prefix), eb('term', '<', prefix + END_OF_TERMS)]);
+  const [first, ...more] = words;
+  let matches = db.selectFrom('profile_terms').where('owner_id', '=', owner.id).where(startsWith(first!));
+  for (const word of more)
+    matches = matches.where(
+      'profile_id',
+      'in',
+      db
+        .selectFrom('profile_terms')
+        .select('profile_id')
+        .where('owner_id', '=', owner.id)
+        .where(startsWith(word)),
+    );
+  const page = await matches
+    .select(['updated_at', 'profile_id'])
+    .distinct()
+    .orderBy('updated_at', 'desc')
+    .orderBy('profile_id', 'desc')
+    .limit(limit)
+    .offset(offset)
+    .execute();
+  // A page that is not full, or no page at all, already tells how many there are.
+  const total =
+    page.length > 0 && page.length < limit
+      ? offset + page.length
+      : (
+          await matches
+            .select(sql<number>`cast(count(distinct profile_id) as integer)`.as('total'))
+            .executeTakeFirstOrThrow()
+        ).total;
+  if (page.length === 0) return { total, rows: [] };
+  // By id alone: the ids already belong to this desk, and naming the owner in the query leads SQLite
+  // to scan the desk's horoscopes instead of looking these few up.
+  const ids = page.map((p) => p.profile_id);
+  const found = await db.selectFrom('profiles').selectAll().where('id', 'in', ids).execute();
+  const byId = new Map(found.filter((p) => p.owner_id === owner.id).map((p) => [p.id, p]));
+  return {
+    total,
+    rows: page.map((p) => byId.get(p.profile_id)).filter((p): p is Profile => p !== undefined),
+  };
 }
 
 function today(user: User, now: Date): string {
@@ -155,36 +223,19 @@ export function profileRoutes(app: Routes, desk: Desk): void {
   app.get('/profiles', { schema: { querystring: listQuery } }, async (request) => {
     const { user } = await signedIn(desk, request);
     const { q, page: pageNo, per_page: perPage } = request.query;
-    let query = desk.db.selectFrom('profiles').where('profiles.owner_id', '=', user.id);
-    for (const forms of searchWords(q))
-      query = query.where('profiles.id', 'in', (eb) =>
-        eb
-          .selectFrom('profile_terms')
-          .select('profile_terms.profile_id')
-          .where('profile_terms.owner_id', '=', user.id)
-          .where((w) =>
-            w.or(
-              forms.map((f) =>
-                w.and([w('profile_terms.term', '>=', f), w('profile_terms.term', '<', f + END_OF_TERMS)]),
-              ),
-            ),
-          ),
-      );
-    const { total } = await query.select(countAll.as('total')).executeTakeFirstOrThrow();
-    const lastPage = Math.max(1, Math.ceil(total / perPage));
-    const rows = await query
-      .selectAll('profiles')
-      .orderBy('profiles.updated_at', 'desc')
-      .orderBy('profiles.id', 'desc')
-      .limit(perPage)
-      .offset((pageNo - 1) * perPage)
-      .execute();
+    const { total, rows } = await searchProfiles(
+      desk.db,
+      user,
+      searchWords(q),
+      perPage,
+      (pageNo - 1) * perPage,
+    );
     const lang = langOf(request);
     const day = today(user, desk.now());
     return {
       data: rows.map((p) => profileSummary(p, lang, day)),
       page: pageNo,
-      last_page: lastPage,
+      last_page: Math.max(1, Math.ceil(total / perPage)),
       per_page: perPage,
       total,
     };
