@@ -37,6 +37,9 @@ import { Session, t } from '../core/session';
 import { Busy, openPage, useClose } from '../core/ui';
 import './home.css';
 import { SECTION_COUNT, askForOwnBirth, sectionKey } from './home_rules';
+import { ProfileFormScreen } from './profile_form';
+import { ProfilesScreen } from './profiles';
+import { SetupScreen } from './setup';
 import { useShown } from './shown';
 import { SittingsScreen } from './sittings';
 import { TodayScreen } from './today';
@@ -54,23 +57,22 @@ export interface ShellActions {
 /** The five sections by index: Today, Horoscopes, Porondam, Good times, Sittings. */
 const SECTIONS: readonly ((shell: ShellActions) => ReactNode)[] = [
   (shell) => <TodayScreen go={shell.go} add={() => void shell.add()} settings={settingsAction()} />,
-  () => <UnbuiltScreen title="nav.horoscopes" />,
+  () => <ProfilesScreen settings={settingsAction()} />,
   () => <UnbuiltScreen title="nav.porondam" />,
   () => <UnbuiltScreen title="nav.muhurtha" />,
   () => <SittingsScreen settings={settingsAction()} />,
 ];
 
 /**
- * Screens the shell opens over itself. The new-horoscope form and the first-run setup are not
- * part of the app yet: the form is an empty page until then, and without a setup screen the
- * setup offer waits (it marks nothing, so it is still made once the screen exists).
+ * Screens the shell opens over itself: the new-horoscope form and the first-run setup. Without a
+ * setup screen the setup offer waits (it marks nothing, so it is still made once there is one).
  */
 export const shellScreens: {
   newHoroscope: () => Promise<unknown>;
   setup: (() => Promise<unknown>) | null;
 } = {
-  newHoroscope: () => openPage(() => <UnbuiltScreen title="quick.new_horoscope" />),
-  setup: null,
+  newHoroscope: () => openPage(() => <ProfileFormScreen />),
+  setup: () => openPage(() => <SetupScreen />),
 };
 
 /** The settings action of the home screens' title bars: opens Settings as a page of its own. */
