@@ -135,3 +135,30 @@ describe('the built app', () => {
     expect(api.json).toEqual({ message: 'Not found.' });
   });
 });
+
+describe('browser origins', () => {
+  let t: TestDesk;
+  beforeAll(async () => {
+    t = await TestDesk.start({ corsOrigins: ['http://127.0.0.1:5173'] });
+  });
+  afterAll(async () => {
+    await t.close();
+  });
+
+  it('answers the preflight of a configured origin only', async () => {
+    const ask = (origin: string) =>
+      fetch(`${t.base}/api/astro/login`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type, x-lang',
+        },
+      });
+    const allowed = await ask('http://127.0.0.1:5173');
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(allowed.headers.get('access-control-allow-headers')).toContain('x-lang');
+    expect((await ask('http://elsewhere.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

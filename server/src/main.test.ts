@@ -1,0 +1,99 @@
+// The desk server as `npm start` runs it, in its own processes: the start-up lines, the demo sign-in
+// with the password the first start drew, and a clean stop.
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { freshPostgres } from './test_support';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const dirs: string[] = [];
+const drops: (() => Promise<void>)[] = [];
+
+afterAll(async () => {
+  for (const dir of dirs) await rm(dir, { recursive: true, force: true });
+  for (const drop of drops) await drop();
+});
+
+/** DATABASE_URL of a fresh PostgreSQL database when the suite runs on PostgreSQL; SQLite otherwise. */
+async function database(): Promise<Record<string, string>> {
+  const adminUrl = process.env.VELMORA_TEST_DATABASE_URL?.trim();
+  if (!adminUrl) return {};
+  const fresh = await freshPostgres(adminUrl);
+  drops.push(fresh.drop);
+  return { DATABASE_URL: fresh.url };
+}
+
+async function start(env: Record<string, string>) {
+  const dataDir = await mkdtemp(join(tmpdir(), 'velmora-main-'));
+  dirs.push(dataDir);
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      VELMORA_DATA: dataDir,
+      VELMORA_APP_DIR: join(dataDir, 'no-app'),
+      ...(await database()),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const m = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (m && output.includes('Sign-up and password codes')) resolve(m[1]!);
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => reject(new Error(`stopped (${code}) before listening:\n${output}`)));
+  });
+  const stop = () =>
+    new Promise<number | null>((resolve) => (child.once('exit', resolve), child.kill('SIGTERM')));
+  return { url, dataDir, output: () => output, stop };
+}
+
+describe('the started server', () => {
+  it.each([
+    ['one process', '1'],
+    ['two processes sharing the port', '2'],
+  ])('seeds the demo desk at the first start and signs it in, with %s', async (_what, workers) => {
+    const server = await start({ VELMORA_WORKERS: workers });
+    try {
+      const file = join(server.dataDir, 'demo-password.txt');
+      expect(server.output()).toContain(
+        `sign in as "demo" (demo@velmora.local) with the password in ${file}`,
+      );
+      expect((await stat(file)).mode & 0o077).toBe(0);
+      const password = (await readFile(file, 'utf8')).trim();
+      expect(server.output()).not.toContain(password);
+      const answers = await Promise.all(
+        [1, 2, 3, 4].map(() =>
+          fetch(`${server.url}/api/astro/login`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ login: 'DEMO', password }),
+          }).then((r) => r.json() as Promise<{ business?: string }>),
+        ),
+      );
+      expect(answers.map((a) => a.business)).toEqual(Array(4).fill('Velmora Demo Desk'));
+    } finally {
+      expect(await server.stop()).toBe(0);
+    }
+  });
+
+  it('takes the demo password from the environment and writes none', async () => {
+    const server = await start({ VELMORA_DEMO_PASSWORD: 'from-the-environment' });
+    try {
+      expect(server.output()).toContain('with the password from VELMORA_DEMO_PASSWORD');
+      await expect(stat(join(server.dataDir, 'demo-password.txt'))).rejects.toThrow();
+    } finally {
+      await server.stop();
+    }
+  });
+});
