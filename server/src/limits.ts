@@ -32,11 +32,6 @@ export async function countHit(
   return { current: row.hits, ttl: Math.max(0, Date.parse(row.resets_at) - now.getTime()) };
 }
 
-/** Windows that ended long ago are dropped now and then, by whichever request happens to pass. */
-export async function sweepHits(db: Kysely<Schema>, now: Date): Promise<void> {
-  await db.deleteFrom('rate_limits').where('resets_at', '<', now.toISOString()).execute();
-}
-
 /** The store class that @fastify/rate-limit instantiates, bound to one database. */
 export function databaseRateStore(db: Kysely<Schema>, now: () => Date): FastifyRateLimitStoreCtor {
   return class DatabaseRateStore implements FastifyRateLimitStore {
@@ -45,13 +40,10 @@ export function databaseRateStore(db: Kysely<Schema>, now: () => Date): FastifyR
     }
 
     incr(key: string, callback: (error: Error | null, result?: Hit) => void, timeWindow: number): void {
-      const at = now();
-      countHit(db, key, timeWindow, at)
-        .then(async (hit) => {
-          if (Math.random() < 0.01) await sweepHits(db, at);
-          callback(null, hit);
-        })
-        .catch((error: Error) => callback(error));
+      countHit(db, key, timeWindow, now()).then(
+        (hit) => callback(null, hit),
+        (error: Error) => callback(error),
+      );
     }
   };
 }

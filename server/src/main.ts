@@ -5,6 +5,7 @@ import cluster from 'node:cluster';
 import type { Worker } from 'node:cluster';
 import { buildApp } from './app';
 import { migrate } from './db/migrations';
+import { sweepExpired } from './db/sweep';
 import { openDatabase } from './db/database';
 import { makeDelivery, Outbox } from './delivery/delivery';
 import type { Desk } from './desk';
@@ -13,6 +14,8 @@ import { seedDemoDesk } from './seed';
 import type { DemoSignIn } from './seed';
 import { readSettings, SettingsError } from './settings';
 import type { Settings } from './settings';
+
+const SWEEP_EVERY_MS = 3_600_000;
 
 function deskOf(settings: Settings, database: ReturnType<typeof openDatabase>): Desk {
   return {
@@ -30,6 +33,7 @@ async function prepare(settings: Settings): Promise<{ demo: DemoSignIn | null; w
   const database = openDatabase(settings);
   try {
     await migrate(database.db, database.dialect);
+    await sweepExpired(database.db, new Date());
     const demo = settings.seedDemo ? await seedDemoDesk(deskOf(settings, database)) : null;
     return { demo, where: database.where };
   } finally {
@@ -42,10 +46,17 @@ async function serve(settings: Settings): Promise<number> {
   const database = openDatabase(settings);
   const app = await buildApp(deskOf(settings, database));
   await app.listen({ port: settings.port, host: settings.host });
+  const sweeping = setInterval(() => {
+    sweepExpired(database.db, new Date()).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'sweep failed'),
+    );
+  }, SWEEP_EVERY_MS);
+  sweeping.unref();
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    clearInterval(sweeping);
     await app.close();
     await database.close();
     process.exit(0);

@@ -178,7 +178,7 @@ async function standInAccount(
 export function socialPages(app: Routes, desk: Desk): void {
   app.get(
     '/astro/social/:provider/start',
-    { schema: { params: providerParams, querystring: startQuery } },
+    { schema: { params: providerParams, querystring: startQuery }, config: limited(desk, 'signIn') },
     async (request, reply) => {
       const { provider } = request.params;
       const lang = pageLangOf(request);
@@ -214,7 +214,7 @@ export function socialPages(app: Routes, desk: Desk): void {
 
   app.post(
     '/astro/social/:provider/consent',
-    { schema: { params: providerParams, body: consentForm } },
+    { schema: { params: providerParams, body: consentForm }, config: limited(desk, 'register') },
     async (
       request: FastifyRequest<{ Params: z.infer<typeof providerParams>; Body: z.infer<typeof consentForm> }>,
       reply,
