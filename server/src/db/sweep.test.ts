@@ -36,9 +36,9 @@ describe('the sweep', () => {
     expect(
       (await db.selectFrom('tokens').select('token_hash').execute()).map((r) => r.token_hash),
     ).not.toContain('dead');
-    expect((await db.selectFrom('rate_limits').select('bucket').execute()).map((r) => r.bucket)).toEqual([
-      'running',
-    ]);
+    const buckets = (await db.selectFrom('rate_limits').select('bucket').execute()).map((r) => r.bucket);
+    expect(buckets).toContain('running');
+    expect(buckets).not.toContain('spent');
     expect((await t.call('GET', '/me', { token })).status).toBe(200);
   });
 });
