@@ -322,6 +322,38 @@ describe('booking', () => {
   });
 });
 
+describe('the calendar in Sinhala (screenshots)', () => {
+  it.each(['light', 'dark'])('%s', async (theme) => {
+    Api.lang = 'si';
+    document.documentElement.classList.toggle('ion-palette-dark', theme === 'dark');
+    await loadScriptFonts();
+    answerSittings([
+      {
+        id: 1,
+        scheduled_at: localAt(0, 9, 30),
+        client_name: 'කමලා පෙරේරා',
+        client_phone: '0771234567',
+        service: 'matching',
+        channel: 'phone',
+      },
+      { id: 2, scheduled_at: localAt(0, 15), client_name: 'සුනිල් සිල්වා', status: 'done', service: 'horoscope' },
+      {
+        id: 3,
+        scheduled_at: localAt(1, 11),
+        client_name: 'නිමල් ජයසිංහ',
+        status: 'cancelled',
+        duration_minutes: 45,
+      },
+      { id: 4, scheduled_at: localAt(3, 10), client_name: 'රුවන් සිල්වා', status: 'no_show', topic: 'රැකියාව' },
+    ]);
+    await renderApp(<SittingsScreen />);
+    await expect.element(page.getByText('නිමල් ජයසිංහ')).toBeVisible();
+    const checked = document.querySelector('ion-segment-button.segment-button-checked')!;
+    expect(getComputedStyle(checked).color).toBe(theme === 'dark' ? 'rgb(20, 16, 58)' : 'rgb(255, 255, 255)');
+    await page.screenshot({ path: `../../../screenshots/sittings-si-${theme}.png` });
+  });
+});
+
 describe('the sitting sheet in Sinhala (screenshots)', () => {
   it.each(['light', 'dark'])('%s', async (theme) => {
     Api.lang = 'si';

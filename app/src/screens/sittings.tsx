@@ -176,7 +176,7 @@ export function SittingsScreen({ settings = null }: SittingsScreenProps) {
           <IonTitle>{t('nav.sittings')}</IonTitle>
           {settings ? <IonButtons slot="end">{settings}</IonButtons> : null}
         </IonToolbar>
-        <IonToolbar className="vl-sittings-switch">
+        <div className="vl-sittings-switch">
           <IonSegment
             value={past ? 'past' : 'next'}
             onIonChange={(event) => {
@@ -193,7 +193,7 @@ export function SittingsScreen({ settings = null }: SittingsScreenProps) {
               <IonLabel>{t('sit.past14')}</IonLabel>
             </IonSegmentButton>
           </IonSegment>
-        </IonToolbar>
+        </div>
       </IonHeader>
       <IonContent>
         <Loader
