@@ -140,7 +140,9 @@ describe('an astrologer’s morning', () => {
     await expect
       .poll(async () => {
         await dayButton.click();
-        return page.evaluate(() => String(document.querySelector('ion-datetime')?.value ?? ''));
+        return page
+          .locator('ion-datetime')
+          .evaluate((picker) => String((picker as { value?: unknown }).value ?? ''));
       })
       .toContain(next.iso);
     await page.getByRole('button', { name: en('ok'), exact: true }).click();
