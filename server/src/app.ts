@@ -21,6 +21,7 @@ import { meRoutes } from './routes/me';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { registerRoutes } from './routes/register';
+import { sharePages } from './routes/share';
 import { signInRoutes } from './routes/sign_in';
 import { socialClaim, socialPages } from './routes/social';
 import { todayRoutes } from './routes/today';
@@ -144,6 +145,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
 
   const routes = app.withTypeProvider<ZodTypeProvider>();
   socialPages(routes, desk);
+  sharePages(routes, desk);
   await routes.register(
     async (api) => {
       const typed: Routes = api.withTypeProvider<ZodTypeProvider>();

@@ -14,6 +14,7 @@ import type { Chart, DashaPeriod, DashaTree } from '@velmora/astro';
 import type { Kysely } from 'kysely';
 import type { NewProfile, Profile, Schema } from './db/schema';
 import { invalidField } from './errors';
+import { horoscopeLore } from './lore/horoscope_lore';
 import type { Lang } from './i18n';
 import { AYANAMSA_NAMES, dignityName, grahaName, nakshatraName, signName } from './names';
 
@@ -261,6 +262,7 @@ export function horoscopeView(profile: Profile, lang: Lang, style: ChartStyle, n
       running: running.map((p) => periodView(p, lang, now)),
       ayanamsa: { system: AYANAMSA_NAMES.lahiri, value: chart.ayanamsa, dms: formatDms(chart.ayanamsa) },
       style,
+      ...horoscopeLore(chart, running, lang),
     },
     /** The answer holds until the shortest running period ends. */
     validUntilMs: Math.min(...running.map((p) => p.end * 1000), Number.MAX_SAFE_INTEGER),

@@ -26,6 +26,7 @@ import {
 } from '../horoscopes';
 import type { ChartStyle, ProfileFields } from '../horoscopes';
 import { deskPlace, findPlace } from '../places';
+import { shareKey, shareUrl, withShareUrl } from '../share_links';
 import {
   clockTime,
   id,
@@ -216,7 +217,8 @@ export function sendHoroscope(
     json = JSON.stringify(view);
     desk.charts.set(key, json, validUntilMs);
   }
-  return reply.type('application/json; charset=utf-8').send(json);
+  const share = shareUrl(reply.request, shareKey(desk.settings), profile, lang);
+  return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
 }
 
 export function profileRoutes(app: Routes, desk: Desk): void {

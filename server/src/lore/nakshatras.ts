@@ -1,0 +1,877 @@
+// The classical attributes of the 27 nakshatras, in English, Sinhala and Tamil: lord, deity and
+// symbol; the seven natures of the muhurtha texts with what each suits; the facing; the gana, yoni,
+// nadi and rajju weighed in porondam; the bird of the Tamil five-bird tradition; the element, the
+// sage of the lineage, the gender and the star's tree.
+import type { Lang } from '../i18n';
+
+export type Row = readonly [en: string, si: string, ta: string];
+
+export function inLang(row: Row, lang: Lang): string {
+  return row[lang === 'en' ? 0 : lang === 'si' ? 1 : 2];
+}
+
+/**
+ * The seven natures (Muhurtha Chintamani): fixed stars for lasting works, movable ones for travel,
+ * fierce ones for bold deeds, mixed ones for everyday work, swift ones for trade and healing, soft
+ * ones for the gentle arts, sharp ones for cutting away.
+ */
+export const NATURES = {
+  dhruva: {
+    name: ['Dhruva (fixed)', 'ධ්‍රැව (ස්ථිර)', 'துருவம் (ஸ்திரம்)'],
+    goodFor: [
+      'Foundations, house-warming, planting and every work meant to last',
+      'අත්තිවාරම් දැමීම, ගෘහ ප්‍රවේශය, පැළ සිටුවීම සහ කල් පවතින සියලු වැඩ',
+      'அடிக்கல், புதுமனை புகுதல், நடவு, நீடித்து நிற்க வேண்டிய எல்லாப் பணிகளும்',
+    ],
+  },
+  chara: {
+    name: ['Chara (movable)', 'චර (චලනය වන)', 'சரம் (அசையும்)'],
+    goodFor: [
+      'Journeys, buying a vehicle, moving house and gardening',
+      'ගමන් බිමන්, වාහන මිලදී ගැනීම, නිවාස මාරුව සහ වගා කටයුතු',
+      'பயணம், வாகனம் வாங்குதல், இடமாற்றம், தோட்ட வேலை',
+    ],
+  },
+  ugra: {
+    name: ['Ugra (fierce)', 'උග්‍ර', 'உக்கிரம்'],
+    goodFor: [
+      'Bold deeds: facing rivals, hard decisions, work with fire and iron',
+      'නිර්භීත වැඩ: විරුද්ධවාදීන්ට මුහුණ දීම, දැඩි තීරණ, ගින්දර හා යකඩ සමඟ වැඩ',
+      'துணிவான செயல்கள்: எதிரிகளை எதிர்கொள்ளல், கடினமான முடிவுகள், நெருப்பு, இரும்பு வேலை',
+    ],
+  },
+  mishra: {
+    name: ['Mishra (mixed)', 'මිශ්‍ර', 'மிஸ்ரம் (கலப்பு)'],
+    goodFor: [
+      'Everyday duties, work with metals and with fire',
+      'එදිනෙදා කටයුතු, ලෝහ හා ගින්දර ආශ්‍රිත වැඩ',
+      'அன்றாடக் கடமைகள், உலோகம், நெருப்பு தொடர்பான வேலை',
+    ],
+  },
+  kshipra: {
+    name: ['Kshipra (swift)', 'ක්ෂිප්‍ර (ශීඝ්‍ර)', 'க்ஷிப்ரம் (விரைவு)'],
+    goodFor: [
+      'Trade, medicine, learning, short journeys and quick beginnings',
+      'වෙළඳාම, ප්‍රතිකාර, ඉගෙනීම, කෙටි ගමන් සහ ඉක්මන් ආරම්භ',
+      'வணிகம், மருத்துவம், கல்வி, குறும்பயணம், விரைவான தொடக்கங்கள்',
+    ],
+  },
+  mridu: {
+    name: ['Mridu (soft)', 'මෘදු', 'மிருது (மென்மை)'],
+    goodFor: [
+      'Friendship, love, music and the arts, new clothes and jewellery',
+      'මිත්‍රත්වය, ප්‍රේමය, සංගීතය හා කලා, නව ඇඳුම් හා ආභරණ',
+      'நட்பு, காதல், இசை, கலைகள், புத்தாடை, அணிகலன்',
+    ],
+  },
+  tikshna: {
+    name: ['Tikshna (sharp)', 'තීක්ෂ්ණ', 'தீட்சணம் (கூர்மை)'],
+    goodFor: [
+      'Cutting away: ending ties, surgery, breaking bad habits',
+      'ඉවත් කිරීම: බැඳීම් අවසන් කිරීම, සැත්කම්, නරක පුරුදු බිඳීම',
+      'நீக்குதல்: உறவுகளை முடித்தல், அறுவை சிகிச்சை, தீய பழக்கங்களை உடைத்தல்',
+    ],
+  },
+} as const satisfies Record<string, { name: Row; goodFor: Row }>;
+
+const FACINGS = {
+  up: ['Upward (urdhva mukha)', 'ඌර්ධ්ව මුඛ (ඉහළට)', 'ஊர்த்துவ முகம் (மேல் நோக்கு)'],
+  down: ['Downward (adho mukha)', 'අධෝ මුඛ (පහළට)', 'அதோ முகம் (கீழ் நோக்கு)'],
+  level: ['Level (tiryak mukha)', 'තිර්යක් මුඛ (සමතලයට)', 'திரியக் முகம் (சம நோக்கு)'],
+} as const satisfies Record<string, Row>;
+
+const GANAS = {
+  deva: ['Deva (divine)', 'දේව ගණය', 'தேவ கணம்'],
+  manushya: ['Manushya (human)', 'මනුෂ්‍ය ගණය', 'மனித கணம்'],
+  rakshasa: ['Rakshasa (fierce)', 'රාක්ෂ ගණය', 'ராட்சச கணம்'],
+} as const satisfies Record<string, Row>;
+
+const ANIMALS = {
+  horse: ['Horse', 'අශ්ව', 'குதிரை'],
+  elephant: ['Elephant', 'ඇත්', 'யானை'],
+  goat: ['Goat', 'එළු', 'ஆடு'],
+  serpent: ['Serpent', 'සර්ප', 'பாம்பு'],
+  dog: ['Dog', 'සුනඛ', 'நாய்'],
+  cat: ['Cat', 'බළල්', 'பூனை'],
+  rat: ['Rat', 'මූෂික', 'எலி'],
+  cow: ['Cow', 'ගව', 'பசு'],
+  buffalo: ['Buffalo', 'මහිෂ', 'எருமை'],
+  tiger: ['Tiger', 'ව්‍යාඝ්‍ර', 'புலி'],
+  deer: ['Deer', 'මුව', 'மான்'],
+  monkey: ['Monkey', 'වානර', 'குரங்கு'],
+  mongoose: ['Mongoose', 'නකුල', 'கீரி'],
+  lion: ['Lion', 'සිංහ', 'சிங்கம்'],
+} as const satisfies Record<string, Row>;
+
+const SEXES = {
+  male: ['male', 'පුරුෂ', 'ஆண்'],
+  female: ['female', 'ස්ත්‍රී', 'பெண்'],
+  neuter: ['neither', 'නපුංසක', 'நபும்சகம்'],
+} as const satisfies Record<string, Row>;
+
+const NADIS = {
+  adi: ['Adi (first)', 'ආදි නාඩිය', 'ஆதி நாடி'],
+  madhya: ['Madhya (middle)', 'මධ්‍ය නාඩිය', 'மத்திய நாடி'],
+  antya: ['Antya (last)', 'අන්ත්‍ය නාඩිය', 'அந்திய நாடி'],
+} as const satisfies Record<string, Row>;
+
+const RAJJUS = {
+  pada: ['Pada (feet)', 'පාද රජ්ජුව', 'பாத ரஜ்ஜு'],
+  kati: ['Kati (waist)', 'කටි රජ්ජුව', 'கடி ரஜ்ஜு (இடுப்பு)'],
+  nabhi: ['Nabhi (navel)', 'නාභි රජ්ජුව', 'நாபி ரஜ்ஜு'],
+  kantha: ['Kantha (neck)', 'කණ්ඨ රජ්ජුව', 'கண்ட ரஜ்ஜு (கழுத்து)'],
+  shiro: ['Shiro (head)', 'ශිරෝ රජ්ජුව', 'சிரோ ரஜ்ஜு (தலை)'],
+} as const satisfies Record<string, Row>;
+
+const ELEMENTS = {
+  earth: ['Earth', 'පෘථිවි', 'நிலம் (பிருத்வி)'],
+  water: ['Water', 'ආපෝ (ජලය)', 'நீர் (அப்பு)'],
+  fire: ['Fire', 'තේජෝ (ගින්න)', 'நெருப்பு (தேயு)'],
+  air: ['Air', 'වායෝ', 'காற்று (வாயு)'],
+  ether: ['Ether', 'ආකාශ', 'ஆகாயம்'],
+} as const satisfies Record<string, Row>;
+
+const SAGES = {
+  marichi: ['Marichi', 'මරීචි', 'மரீசி'],
+  vasishta: ['Vasishta', 'වසිෂ්ඨ', 'வசிஷ்டர்'],
+  angiras: ['Angiras', 'අංගීරස', 'அங்கீரசர்'],
+  atri: ['Atri', 'අත්‍රි', 'அத்திரி'],
+  pulastya: ['Pulastya', 'පුලස්ත්‍ය', 'புலஸ்தியர்'],
+  pulaha: ['Pulaha', 'පුලහ', 'புலஹர்'],
+  kratu: ['Kratu', 'ක්‍රතු', 'கிரது'],
+} as const satisfies Record<string, Row>;
+
+export interface Nakshatra {
+  /** The graha key of its lord, which also opens the Vimshottari dasha of a Moon in it. */
+  lord: string;
+  deity: Row;
+  symbol: Row;
+  nature: keyof typeof NATURES;
+  facing: keyof typeof FACINGS;
+  gana: keyof typeof GANAS;
+  yoni: readonly [keyof typeof ANIMALS, 'male' | 'female'];
+  nadi: keyof typeof NADIS;
+  rajju: keyof typeof RAJJUS;
+  bird: Row;
+  element: keyof typeof ELEMENTS;
+  gothra: keyof typeof SAGES;
+  linga: keyof typeof SEXES;
+  tree: Row;
+  temperament: Row;
+}
+
+/**
+ * Natures, facings, ganas, yonis, nadis and rajjus after the muhurtha and porondam texts; the
+ * sages of the lineage turn through the seven rishis over the 28 stars, Abhijit included (hence
+ * Shravana follows Uttara Ashadha two sages on); the elements by the Tamil almanacs' five runs
+ * (Ashwini to Mrigashira earth, Ardra to Purva Phalguni water, Uttara Phalguni to Vishakha fire,
+ * Anuradha to Uttara Ashadha air, Shravana to Revati ether); the trees after the nakshatra-vana list.
+ */
+export const NAKSHATRAS: readonly Nakshatra[] = [
+  {
+    lord: 'ketu',
+    deity: [
+      'The Ashwini twins, healers of the gods',
+      'අශ්විනී කුමාරවරු, දෙවියන්ගේ වෛද්‍යවරු',
+      'அசுவினி தேவர்கள், தேவ மருத்துவர்கள்',
+    ],
+    symbol: ["A horse's head", 'අශ්ව හිසක්', 'குதிரைத் தலை'],
+    nature: 'kshipra',
+    facing: 'level',
+    gana: 'deva',
+    yoni: ['horse', 'male'],
+    nadi: 'adi',
+    rajju: 'pada',
+    bird: ['Royal eagle (rajali)', 'රාජාලියා', 'ராஜாளி'],
+    element: 'earth',
+    gothra: 'marichi',
+    linga: 'male',
+    tree: ['Poison nut', 'කදුරු', 'எட்டி'],
+    temperament: [
+      'Quick, eager and helpful, the first to start and the first to come to the aid of others; a healer at heart who dislikes waiting.',
+      'ඉක්මන්, උද්යෝගිමත් හා උපකාරශීලී; මුලින්ම පටන් ගන්නා, අන් අයට මුලින්ම උදව්වට එන අයෙකි. බලා සිටීමට අකමැති සුවකරන සිතක් ඇත.',
+      'வேகமும் ஆர்வமும் உதவும் மனமும் கொண்டவர்; முதலில் தொடங்குபவர், பிறருக்கு முதலில் உதவிக்கு வருபவர். காத்திருக்க விரும்பாத குணப்படுத்தும் இயல்பு.',
+    ],
+  },
+  {
+    lord: 'venus',
+    deity: ['Yama, lord of dharma and of endings', 'යම, ධර්මයේ හා අවසානයේ අධිපති', 'யமன், தர்மத்தின் தலைவன்'],
+    symbol: ['The womb', 'ගර්භාෂය', 'கருப்பை'],
+    nature: 'ugra',
+    facing: 'down',
+    gana: 'manushya',
+    yoni: ['elephant', 'male'],
+    nadi: 'madhya',
+    rajju: 'kati',
+    bird: ['Crow', 'කපුටා', 'காகம்'],
+    element: 'earth',
+    gothra: 'vasishta',
+    linga: 'female',
+    tree: ['Indian gooseberry', 'නෙල්ලි', 'நெல்லி'],
+    temperament: [
+      'Strong-willed and responsible, carries heavy loads without complaint; lives fully and keeps promises.',
+      'දැඩි අධිෂ්ඨානයක් හා වගකීමක් ඇති, පැමිණිලි නොකර බර උසුලන අයෙකි; ජීවිතය පිරිපුන්ව ගත කරන, පොරොන්දු රකින අයෙකි.',
+      'உறுதியான மனமும் பொறுப்புணர்வும் கொண்டவர்; முறையிடாமல் பெரும் சுமைகளைத் தாங்குபவர்; வாக்குறுதியைக் காப்பவர்.',
+    ],
+  },
+  {
+    lord: 'sun',
+    deity: ['Agni, the fire', 'අග්නි, ගින්න', 'அக்னி, நெருப்பு'],
+    symbol: ['A razor, a flame', 'දැලිපිහියක්, ගිනිසිළක්', 'கத்தி, தீச்சுடர்'],
+    nature: 'mishra',
+    facing: 'down',
+    gana: 'rakshasa',
+    yoni: ['goat', 'female'],
+    nadi: 'antya',
+    rajju: 'nabhi',
+    bird: ['Peacock', 'මොනරා', 'மயில்'],
+    element: 'earth',
+    gothra: 'angiras',
+    linga: 'female',
+    tree: ['Cluster fig', 'අත්තික්කා', 'அத்தி'],
+    temperament: [
+      'Sharp, honest and proud; cuts through confusion, speaks plainly and protects those in its care.',
+      'තියුණු, අවංක හා ආත්මාභිමානී; ව්‍යාකූලත්වය කපා හරින, කෙළින්ම කතා කරන, තමන් රැකබලා ගන්නා අය ආරක්ෂා කරන අයෙකි.',
+      'கூர்மையும் நேர்மையும் பெருமிதமும் கொண்டவர்; குழப்பத்தை வெட்டி எறிந்து நேரடியாகப் பேசுபவர்; தம்மைச் சார்ந்தோரைக் காப்பவர்.',
+    ],
+  },
+  {
+    lord: 'moon',
+    deity: ['Brahma, the creator', 'බ්‍රහ්ම, මැවුම්කරු', 'பிரம்மா, படைப்பவர்'],
+    symbol: ['An ox cart', 'ගොන් කරත්තයක්', 'மாட்டு வண்டி'],
+    nature: 'dhruva',
+    facing: 'up',
+    gana: 'manushya',
+    yoni: ['serpent', 'male'],
+    nadi: 'antya',
+    rajju: 'kantha',
+    bird: ['Owl', 'බකමූණා', 'ஆந்தை'],
+    element: 'earth',
+    gothra: 'atri',
+    linga: 'female',
+    tree: ['Java plum', 'මා දං', 'நாவல்'],
+    temperament: [
+      'Warm, charming and fond of beauty and comfort; steady in love, good with growing things and with money.',
+      'උණුසුම්, ආකර්ෂණීය, සුන්දරත්වයට හා සුවපහසුවට ප්‍රිය කරන අයෙකි; ප්‍රේමයේ ස්ථාවරයි, වගාවට හා මුදලට දක්ෂයි.',
+      'அன்பும் கவர்ச்சியும் அழகிலும் சுகத்திலும் விருப்பமும் கொண்டவர்; அன்பில் நிலையானவர்; பயிர் வளர்ப்பிலும் பணத்திலும் திறமையானவர்.',
+    ],
+  },
+  {
+    lord: 'mars',
+    deity: ['Soma, the Moon', 'සෝම, චන්ද්‍රයා', 'சோமன், சந்திரன்'],
+    symbol: ["A deer's head", 'මුව හිසක්', 'மான் தலை'],
+    nature: 'mridu',
+    facing: 'level',
+    gana: 'deva',
+    yoni: ['serpent', 'female'],
+    nadi: 'madhya',
+    rajju: 'shiro',
+    bird: ['Rooster', 'කුකුළා', 'கோழி'],
+    element: 'earth',
+    gothra: 'pulastya',
+    linga: 'neuter',
+    tree: ['Cutch tree', 'කිහිරි', 'கருங்காலி'],
+    temperament: [
+      'Curious and gentle, always searching; loves travel, talk and learning, and can be restless when bored.',
+      'කුතුහලය හා මෘදු ගතිය ඇති, නිතර සොයන අයෙකි; ගමනට, කතාබහට හා ඉගෙනීමට ප්‍රිය කරයි; කම්මැලි වූ විට නොසන්සුන් වේ.',
+      'ஆர்வமும் மென்மையும் கொண்டு எப்போதும் தேடுபவர்; பயணம், உரையாடல், கல்வி ஆகியவற்றில் விருப்பம்; சலிப்பில் அமைதியிழப்பார்.',
+    ],
+  },
+  {
+    lord: 'rahu',
+    deity: ['Rudra, the storm', 'රුද්‍ර, කුණාටුව', 'ருத்திரன், புயல்'],
+    symbol: ['A teardrop', 'කඳුළු බිංදුවක්', 'கண்ணீர்த் துளி'],
+    nature: 'tikshna',
+    facing: 'up',
+    gana: 'manushya',
+    yoni: ['dog', 'female'],
+    nadi: 'adi',
+    rajju: 'kantha',
+    bird: ['Andril bird', 'අන්රිල් පක්ෂියා', 'அன்றில்'],
+    element: 'water',
+    gothra: 'pulaha',
+    linga: 'female',
+    tree: ['Agarwood', 'අගිල්', 'அகில்'],
+    temperament: [
+      'Intense and searching, learns through storms; clever with ideas and machines, and feels deeply.',
+      'තීව්‍ර හා සොයන සිතක් ඇති, කුණාටු හරහා ඉගෙන ගන්නා අයෙකි; අදහස් හා යන්ත්‍ර සමඟ දක්ෂයි, ගැඹුරින් දැනෙන සිතක් ඇත.',
+      'தீவிரமும் தேடலும் கொண்டவர்; புயல்கள் வழியே கற்பவர்; கருத்துகளிலும் இயந்திரங்களிலும் சாமர்த்தியம்; ஆழ்ந்து உணர்பவர்.',
+    ],
+  },
+  {
+    lord: 'jupiter',
+    deity: ['Aditi, mother of the gods', 'අදිති, දෙවියන්ගේ මව', 'அதிதி, தேவர்களின் தாய்'],
+    symbol: ['A bow and quiver', 'දුන්න සහ ඊතල කොපුව', 'வில்லும் அம்பறாத்தூணியும்'],
+    nature: 'chara',
+    facing: 'level',
+    gana: 'deva',
+    yoni: ['cat', 'female'],
+    nadi: 'adi',
+    rajju: 'nabhi',
+    bird: ['Swan', 'හංසයා', 'அன்னம்'],
+    element: 'water',
+    gothra: 'kratu',
+    linga: 'male',
+    tree: ['Bamboo', 'උණ', 'மூங்கில்'],
+    temperament: [
+      'Kind, hopeful and content with little; returns home after every wandering and forgives easily.',
+      'කරුණාවන්ත, බලාපොරොත්තු සහිත, ස්වල්පයෙන් සතුටු වන අයෙකි; සෑම ගමනකින් පසුව නිවසට එන, පහසුවෙන් සමාව දෙන අයෙකි.',
+      'இரக்கமும் நம்பிக்கையும் கொண்டு சிறிதில் திருப்தியடைபவர்; ஒவ்வொரு அலைச்சலுக்குப் பின்னும் வீடு திரும்புபவர்; எளிதில் மன்னிப்பவர்.',
+    ],
+  },
+  {
+    lord: 'saturn',
+    deity: ['Brihaspati, teacher of the gods', 'බෘහස්පති, දෙවියන්ගේ ගුරුවරයා', 'பிருகஸ்பதி, தேவர்களின் குரு'],
+    symbol: ["A cow's udder", 'එළදෙනගේ බුරුල්ල', 'பசுவின் மடி'],
+    nature: 'kshipra',
+    facing: 'up',
+    gana: 'deva',
+    yoni: ['goat', 'male'],
+    nadi: 'madhya',
+    rajju: 'kati',
+    bird: ['Cormorant', 'දිය කාවා', 'நீர்க்காகம்'],
+    element: 'water',
+    gothra: 'marichi',
+    linga: 'male',
+    tree: ['Sacred fig (bo)', 'බෝ', 'அரசு'],
+    temperament: [
+      'Nourishing, dutiful and devout; cares for family and tradition and is trusted by others.',
+      'පෝෂණය කරන, යුතුකම් ඉටු කරන, භක්තිමත් අයෙකි; පවුල හා සම්ප්‍රදාය රැකබලා ගන්නා, අන් අයගේ විශ්වාසය දිනූ අයෙකි.',
+      'போஷிப்பவரும் கடமையுணர்வும் பக்தியும் கொண்டவர்; குடும்பத்தையும் மரபையும் பேணுபவர்; பிறரின் நம்பிக்கைக்குரியவர்.',
+    ],
+  },
+  {
+    lord: 'mercury',
+    deity: ['The Nagas, the serpent gods', 'නාග දෙවියන්', 'நாகர்கள், நாக தேவர்கள்'],
+    symbol: ['A coiled serpent', 'දරණ ගැසූ සර්පයෙක්', 'சுருண்ட பாம்பு'],
+    nature: 'tikshna',
+    facing: 'down',
+    gana: 'rakshasa',
+    yoni: ['cat', 'male'],
+    nadi: 'antya',
+    rajju: 'pada',
+    bird: ['Kichili bird', 'කිච්චිලි පක්ෂියා', 'கிச்சிலி'],
+    element: 'water',
+    gothra: 'vasishta',
+    linga: 'female',
+    tree: ['Ironwood (na)', 'නා', 'நாகேசரம்'],
+    temperament: [
+      'Shrewd, perceptive and private; reads people well, holds on tightly and rarely forgets a wrong.',
+      'කපටි, තියුණු නිරීක්ෂණ ඇති, රහසිගත අයෙකි; මිනිසුන් හොඳින් කියවයි, තදින් අල්ලා ගනී, වැරැද්දක් පහසුවෙන් අමතක නොකරයි.',
+      'சாதுரியமும் நுண்ணறிவும் கொண்டு தனிமையை விரும்புபவர்; மனிதரை நன்கு அறிபவர்; இறுகப் பற்றுபவர்; தவறை எளிதில் மறவாதவர்.',
+    ],
+  },
+  {
+    lord: 'ketu',
+    deity: ['The Pitris, the ancestors', 'පිතෘවරු, මුතුන්මිත්තෝ', 'பித்ருக்கள், முன்னோர்'],
+    symbol: ['A royal throne', 'රාජ සිංහාසනයක්', 'அரச சிம்மாசனம்'],
+    nature: 'ugra',
+    facing: 'down',
+    gana: 'rakshasa',
+    yoni: ['rat', 'male'],
+    nadi: 'antya',
+    rajju: 'pada',
+    bird: ['Male eagle', 'පිරිමි රාජාලියා', 'ஆண் கழுகு'],
+    element: 'water',
+    gothra: 'angiras',
+    linga: 'female',
+    tree: ['Banyan', 'නුග', 'ஆல்'],
+    temperament: [
+      'Dignified and generous, respects elders and tradition; likes to lead and to be honoured for it.',
+      'ගෞරවනීය හා ත්‍යාගශීලී, වැඩිහිටියන්ට හා සම්ප්‍රදායට ගරු කරන අයෙකි; නායකත්වයට හා ඒ සඳහා ලැබෙන ගෞරවයට ප්‍රිය කරයි.',
+      'கண்ணியமும் வள்ளன்மையும் கொண்டவர்; பெரியோரையும் மரபையும் மதிப்பவர்; தலைமை தாங்கவும் அதற்காக மதிக்கப்படவும் விரும்புபவர்.',
+    ],
+  },
+  {
+    lord: 'venus',
+    deity: ['Bhaga, giver of delight', 'භග, සතුට දෙන්නා', 'பகன், இன்பம் தருபவன்'],
+    symbol: ['The front legs of a bed', 'ඇඳක ඉදිරි පාද', 'கட்டிலின் முன் கால்கள்'],
+    nature: 'ugra',
+    facing: 'down',
+    gana: 'manushya',
+    yoni: ['rat', 'female'],
+    nadi: 'madhya',
+    rajju: 'kati',
+    bird: ['Female eagle', 'ගැහැණු රාජාලියා', 'பெண் கழுகு'],
+    element: 'water',
+    gothra: 'atri',
+    linga: 'female',
+    tree: ['Flame of the forest', 'කෑල', 'புரசு'],
+    temperament: [
+      'Pleasant, creative and sociable; enjoys rest, friends and celebration, and brings ease to a home.',
+      'ප්‍රසන්න, නිර්මාණශීලී හා සමාජශීලී; විවේකයට, මිතුරන්ට හා උත්සවයට ප්‍රිය කරන, නිවසට සැහැල්ලුවක් ගෙනෙන අයෙකි.',
+      'இனிமையும் படைப்பாற்றலும் சமூகப் பண்பும் கொண்டவர்; ஓய்வு, நண்பர்கள், கொண்டாட்டம் விரும்புபவர்; வீட்டுக்கு நிம்மதி தருபவர்.',
+    ],
+  },
+  {
+    lord: 'sun',
+    deity: [
+      'Aryaman, god of friendship and contracts',
+      'අර්යමන්, මිත්‍රත්වයේ හා ගිවිසුම්වල දෙවියා',
+      'அர்யமான், நட்பின் தேவன்',
+    ],
+    symbol: ['The back legs of a bed', 'ඇඳක පසු පාද', 'கட்டிலின் பின் கால்கள்'],
+    nature: 'dhruva',
+    facing: 'up',
+    gana: 'manushya',
+    yoni: ['cow', 'male'],
+    nadi: 'adi',
+    rajju: 'nabhi',
+    bird: ['Kiluvai bird', 'කිළුවෛ පක්ෂියා', 'கிளுவை'],
+    element: 'fire',
+    gothra: 'pulastya',
+    linga: 'female',
+    tree: ['White fig (plaksha)', 'පුළිල', 'இச்சி'],
+    temperament: [
+      'Reliable, fair and friendly; keeps agreements, helps friends in need and gains through partnerships.',
+      'විශ්වාසවන්ත, සාධාරණ හා මිත්‍රශීලී; ගිවිසුම් රකින, අසරණ මිතුරන්ට උදව් කරන, හවුල්කාරිත්වයෙන් ලාභ ලබන අයෙකි.',
+      'நம்பகமும் நேர்மையும் நட்புணர்வும் கொண்டவர்; ஒப்பந்தங்களைக் காப்பவர்; தேவையில் நண்பர்களுக்கு உதவுபவர்; கூட்டுறவால் பயன் பெறுபவர்.',
+    ],
+  },
+  {
+    lord: 'moon',
+    deity: ['Savitar, the rising Sun', 'සවිතෘ, උදා වන හිරු', 'சவிதா, உதய சூரியன்'],
+    symbol: ['An open hand', 'විවෘත අත්ලක්', 'திறந்த கை'],
+    nature: 'kshipra',
+    facing: 'level',
+    gana: 'deva',
+    yoni: ['buffalo', 'female'],
+    nadi: 'adi',
+    rajju: 'kantha',
+    bird: ['Kite', 'පියාකා', 'பருந்து'],
+    element: 'fire',
+    gothra: 'pulaha',
+    linga: 'male',
+    tree: ['Hog plum', 'ඇඹරැල්ල', 'காட்டுமா'],
+    temperament: [
+      'Skilful with the hands, witty and practical; good at crafts and healing, and quick to get things done.',
+      'අත්වලින් දක්ෂ, විනෝදකාමී හා ප්‍රායෝගික; ශිල්පයට හා සුවකිරීමට දක්ෂ, වැඩ ඉක්මනින් නිම කරන අයෙකි.',
+      'கைத்திறனும் நகைச்சுவையும் நடைமுறை அறிவும் கொண்டவர்; கைவினையிலும் குணப்படுத்தலிலும் திறமையானவர்; விரைந்து முடிப்பவர்.',
+    ],
+  },
+  {
+    lord: 'mars',
+    deity: [
+      'Tvashtar (Vishvakarma), the divine builder',
+      'ත්වෂ්ටෘ (විශ්වකර්ම), දිව්‍ය ශිල්පියා',
+      'துவஷ்டா (விஸ்வகர்மா), தெய்வச் சிற்பி',
+    ],
+    symbol: ['A bright jewel', 'දීප්තිමත් මැණිකක්', 'ஒளிரும் மணி'],
+    nature: 'mridu',
+    facing: 'level',
+    gana: 'rakshasa',
+    yoni: ['tiger', 'female'],
+    nadi: 'madhya',
+    rajju: 'shiro',
+    bird: ['Woodpecker', 'කෑරලා', 'மரங்கொத்தி'],
+    element: 'fire',
+    gothra: 'kratu',
+    linga: 'female',
+    tree: ['Bael', 'බෙලි', 'வில்வம்'],
+    temperament: [
+      'Artistic and striking, with an eye for design; likes to make beautiful things and to be noticed.',
+      'කලාත්මක හා කැපී පෙනෙන, නිර්මාණ ඇසක් ඇති අයෙකි; ලස්සන දේ තැනීමට හා අන් අයගේ අවධානයට ප්‍රිය කරයි.',
+      'கலையுணர்வும் கவனம் ஈர்க்கும் தோற்றமும் வடிவமைப்புப் பார்வையும் கொண்டவர்; அழகானவற்றைப் படைக்க விரும்புபவர்.',
+    ],
+  },
+  {
+    lord: 'rahu',
+    deity: ['Vayu, the wind', 'වායු, සුළඟ', 'வாயு, காற்று'],
+    symbol: ['A young shoot in the wind', 'සුළඟේ සැලෙන ළපටි දල්ලක්', 'காற்றில் அசையும் தளிர்'],
+    nature: 'chara',
+    facing: 'level',
+    gana: 'deva',
+    yoni: ['buffalo', 'male'],
+    nadi: 'antya',
+    rajju: 'kantha',
+    bird: ['Bee', 'මී මැස්සා', 'தேனீ'],
+    element: 'fire',
+    gothra: 'marichi',
+    linga: 'female',
+    tree: ['Arjuna', 'කුඹුක්', 'மருது'],
+    temperament: [
+      'Independent and adaptable, bends without breaking; good in trade and diplomacy, needs freedom.',
+      'ස්වාධීන හා අනුගත වීමේ හැකියාව ඇති, නොබිඳී නැමෙන අයෙකි; වෙළඳාමට හා රාජ්‍ය තාන්ත්‍රිකත්වයට දක්ෂ, නිදහස අවශ්‍යයි.',
+      'சுதந்திரமும் தகவமைப்பும் கொண்டவர்; உடையாமல் வளைபவர்; வணிகத்திலும் இராஜதந்திரத்திலும் திறமை; சுதந்திரம் தேவை.',
+    ],
+  },
+  {
+    lord: 'jupiter',
+    deity: ['Indra and Agni', 'ඉන්ද්‍ර සහ අග්නි', 'இந்திரனும் அக்னியும்'],
+    symbol: ['A triumphal arch', 'ජය තොරණක්', 'வெற்றித் தோரணம்'],
+    nature: 'mishra',
+    facing: 'down',
+    gana: 'rakshasa',
+    yoni: ['tiger', 'male'],
+    nadi: 'antya',
+    rajju: 'nabhi',
+    bird: ['Red sparrow', 'රතු ගේකුරුල්ලා', 'செங்குருவி'],
+    element: 'fire',
+    gothra: 'vasishta',
+    linga: 'female',
+    tree: ['Wood apple', 'දිවුල්', 'விளா'],
+    temperament: [
+      'Determined and ambitious, fixes on a goal and reaches it; patient in effort, proud in success.',
+      'අධිෂ්ඨානශීලී හා අභිලාෂකාමී, ඉලක්කයක් තබාගෙන එය සපුරා ගන්නා අයෙකි; වෑයමේ ඉවසිලිවන්ත, ජයග්‍රහණයේ ආඩම්බර.',
+      'உறுதியும் இலட்சியமும் கொண்டு இலக்கை அடைபவர்; முயற்சியில் பொறுமை, வெற்றியில் பெருமிதம்.',
+    ],
+  },
+  {
+    lord: 'saturn',
+    deity: ['Mitra, god of friendship', 'මිත්‍ර, මිත්‍රත්වයේ දෙවියා', 'மித்திரன், நட்பின் தேவன்'],
+    symbol: ['A lotus', 'නෙළුම් මලක්', 'தாமரை'],
+    nature: 'mridu',
+    facing: 'level',
+    gana: 'deva',
+    yoni: ['deer', 'female'],
+    nadi: 'madhya',
+    rajju: 'kati',
+    bird: ['Skylark', 'අහස් කිරිල්ලා', 'வானம்பாடி'],
+    element: 'air',
+    gothra: 'angiras',
+    linga: 'male',
+    tree: ['Bullet wood', 'මුනමල්', 'மகிழம்'],
+    temperament: [
+      'Loyal, devoted and good at friendship; works well in groups and does well far from home.',
+      'පක්ෂපාතී, කැපවූ හා මිත්‍රත්වයට දක්ෂ; කණ්ඩායම් වශයෙන් හොඳින් වැඩ කරන, නිවසින් ඈතදී දියුණු වන අයෙකි.',
+      'விசுவாசமும் அர்ப்பணிப்பும் கொண்டு நட்பில் சிறந்தவர்; குழுவில் நன்கு பணியாற்றுபவர்; வீட்டைவிட்டுத் தொலைவில் முன்னேறுபவர்.',
+    ],
+  },
+  {
+    lord: 'mercury',
+    deity: ['Indra, king of the gods', 'ඉන්ද්‍ර, දෙවියන්ගේ රජු', 'இந்திரன், தேவர்களின் அரசன்'],
+    symbol: ['A round amulet', 'රවුම් ආරක්ෂා පදක්කමක්', 'வட்டத் தாயத்து'],
+    nature: 'tikshna',
+    facing: 'level',
+    gana: 'rakshasa',
+    yoni: ['deer', 'male'],
+    nadi: 'adi',
+    rajju: 'pada',
+    bird: ['Chakravaka', 'සක්වාලිහිණියා', 'சக்கரவாகம்'],
+    element: 'air',
+    gothra: 'atri',
+    linga: 'female',
+    tree: ['Red silk cotton', 'කටු ඉඹුල්', 'இலவு'],
+    temperament: [
+      'Protective and capable, takes charge as the eldest does; strong in a crisis, sensitive about respect.',
+      'ආරක්ෂා කරන හා දක්ෂ, වැඩිමලා මෙන් වගකීම භාර ගන්නා අයෙකි; අර්බුදයකදී ශක්තිමත්, ගෞරවය ගැන සංවේදී.',
+      'காப்பவரும் திறமையானவரும்; மூத்தவர் போல் பொறுப்பேற்பவர்; நெருக்கடியில் உறுதியானவர்; மரியாதையில் உணர்ச்சியுள்ளவர்.',
+    ],
+  },
+  {
+    lord: 'ketu',
+    deity: ['Nirriti, goddess of dissolution', 'නිරෘති, විනාශයේ දේවිය', 'நிருதி, அழிவின் தேவதை'],
+    symbol: ['A bunch of roots', 'මුල් පොකුරක්', 'வேர்க்கொத்து'],
+    nature: 'tikshna',
+    facing: 'down',
+    gana: 'rakshasa',
+    yoni: ['dog', 'male'],
+    nadi: 'adi',
+    rajju: 'pada',
+    bird: ['Brahminy kite', 'බමුණු පියාකා', 'செம்பருந்து'],
+    element: 'air',
+    gothra: 'pulastya',
+    linga: 'neuter',
+    tree: ['Dammar (hal)', 'හල්', 'குங்கிலியம்'],
+    temperament: [
+      'Goes to the root of things; searching, frank and brave, often finds meaning after loss.',
+      'දේවල මුලටම යන, සොයන, අවංක හා නිර්භීත අයෙකි; අහිමි වීමකින් පසු බොහෝ විට අර්ථය සොයා ගනී.',
+      'எதையும் வேர்வரை தேடுபவர்; வெளிப்படையும் துணிவும் கொண்டவர்; இழப்புக்குப் பின் பொருளைக் காண்பவர்.',
+    ],
+  },
+  {
+    lord: 'venus',
+    deity: ['Apas, the waters', 'ආපස්, ජල දේවිය', 'அப்பு, நீர் தேவதை'],
+    symbol: ['A winnowing fan', 'කුල්ලක්', 'முறம்'],
+    nature: 'ugra',
+    facing: 'down',
+    gana: 'manushya',
+    yoni: ['monkey', 'male'],
+    nadi: 'madhya',
+    rajju: 'kati',
+    bird: ['Grey partridge', 'වටු කුරුල්ලා', 'கௌதாரி'],
+    element: 'air',
+    gothra: 'pulaha',
+    linga: 'female',
+    tree: ['Ashoka', 'අශෝක', 'அசோகு'],
+    temperament: [
+      'Confident and persuasive, hard to defeat; refreshes others like water and wins people over.',
+      'ආත්ම විශ්වාසයෙන් යුත්, ඒත්තු ගැන්විය හැකි, පරාජය කිරීමට අපහසු අයෙකි; ජලය මෙන් අන් අය ප්‍රබෝධමත් කරයි.',
+      'தன்னம்பிக்கையும் வற்புறுத்தும் திறனும் கொண்டவர்; தோற்கடிக்க அரியவர்; நீர் போல் பிறரைப் புத்துணர்வூட்டுபவர்.',
+    ],
+  },
+  {
+    lord: 'sun',
+    deity: ['The Vishvadevas, the gods of all', 'විශ්වදේවයෝ', 'விஸ்வதேவர்கள்'],
+    symbol: ["An elephant's tusk", 'ඇත් දළයක්', 'யானைத் தந்தம்'],
+    nature: 'dhruva',
+    facing: 'up',
+    gana: 'manushya',
+    yoni: ['mongoose', 'male'],
+    nadi: 'antya',
+    rajju: 'nabhi',
+    bird: ['Valiyan bird', 'වලියාන් පක්ෂියා', 'வலியான்'],
+    element: 'air',
+    gothra: 'kratu',
+    linga: 'female',
+    tree: ['Jackfruit', 'කොස්', 'பலா'],
+    temperament: [
+      'Upright and steady, wins late but wins for good; respected for fairness and staying power.',
+      'අවංක හා ස්ථාවර, ප්‍රමාද වී නමුත් ස්ථිරව ජය ගන්නා අයෙකි; සාධාරණත්වය හා නොපසුබට ගතිය නිසා ගෞරවයට පත් වේ.',
+      'நேர்மையும் நிலைத்தன்மையும் கொண்டவர்; தாமதமாக ஆனால் நிலையாக வெல்பவர்; நியாயத்திற்கும் விடாமுயற்சிக்கும் மதிக்கப்படுபவர்.',
+    ],
+  },
+  {
+    lord: 'moon',
+    deity: ['Vishnu, the preserver', 'විෂ්ණු, පාලකයා', 'விஷ்ணு, காப்பவர்'],
+    symbol: ['An ear', 'කනක්', 'காது'],
+    nature: 'chara',
+    facing: 'up',
+    gana: 'deva',
+    yoni: ['monkey', 'female'],
+    nadi: 'antya',
+    rajju: 'kantha',
+    bird: ['Stork', 'කොකා', 'நாரை'],
+    element: 'ether',
+    gothra: 'vasishta',
+    linga: 'male',
+    tree: ['Giant milkweed', 'වරා', 'எருக்கு'],
+    temperament: [
+      'A good listener who learns by hearing; careful, well-informed and keen to keep order and tradition.',
+      'ඇසීමෙන් ඉගෙන ගන්නා හොඳ සවන්දෙන්නෙකි; ප්‍රවේශම්, හොඳින් දැනුවත්, පිළිවෙළ හා සම්ප්‍රදාය රැකීමට කැමති අයෙකි.',
+      'கேட்டுக் கற்கும் நல்ல செவியாளர்; கவனமும் அறிவும் கொண்டவர்; ஒழுங்கையும் மரபையும் காக்க விரும்புபவர்.',
+    ],
+  },
+  {
+    lord: 'mars',
+    deity: ['The eight Vasus', 'අෂ්ට වසුවරු', 'அஷ்ட வசுக்கள்'],
+    symbol: ['A drum', 'බෙරයක්', 'மத்தளம்'],
+    nature: 'chara',
+    facing: 'up',
+    gana: 'rakshasa',
+    yoni: ['lion', 'female'],
+    nadi: 'madhya',
+    rajju: 'shiro',
+    bird: ['Golden beetle', 'රන් කුරුමිණියා', 'பொன்வண்டு'],
+    element: 'ether',
+    gothra: 'angiras',
+    linga: 'female',
+    tree: ['Shami', 'ශමී', 'வன்னி'],
+    temperament: [
+      'Lively, musical and generous; good with rhythm, money and groups, and brings others prosperity.',
+      'ප්‍රාණවත්, සංගීතයට ලැදි හා ත්‍යාගශීලී; රිද්මයට, මුදලට හා කණ්ඩායම්වලට දක්ෂ, අන් අයට සමෘද්ධිය ගෙනෙන අයෙකි.',
+      'உற்சாகமும் இசையுணர்வும் வள்ளன்மையும் கொண்டவர்; தாளம், பணம், குழுக்களில் திறமை; பிறருக்குச் செழிப்பு தருபவர்.',
+    ],
+  },
+  {
+    lord: 'rahu',
+    deity: ['Varuna, lord of the waters', 'වරුණ, ජලයේ අධිපති', 'வருணன், நீரின் தலைவன்'],
+    symbol: ['An empty circle', 'හිස් රවුමක්', 'வெற்று வட்டம்'],
+    nature: 'chara',
+    facing: 'up',
+    gana: 'rakshasa',
+    yoni: ['horse', 'female'],
+    nadi: 'adi',
+    rajju: 'kantha',
+    bird: ['Raven', 'කැළෑ කපුටා', 'அண்டங்காக்கை'],
+    element: 'ether',
+    gothra: 'atri',
+    linga: 'neuter',
+    tree: ['Kadamba', 'කොළොං', 'கடம்பு'],
+    temperament: [
+      'Independent and thoughtful, keeps secrets well; a natural healer and researcher who likes solitude.',
+      'ස්වාධීන හා කල්පනාශීලී, රහස් හොඳින් රකින අයෙකි; ස්වභාවයෙන්ම සුවකරන්නෙකු හා පර්යේෂකයෙකු, හුදෙකලාවට ප්‍රිය කරයි.',
+      'சுதந்திரமும் சிந்தனையும் கொண்டு இரகசியம் காப்பவர்; இயல்பான குணப்படுத்துபவரும் ஆய்வாளரும்; தனிமையை விரும்புபவர்.',
+    ],
+  },
+  {
+    lord: 'jupiter',
+    deity: ['Aja Ekapada, the one-footed goat', 'අජ ඒකපාද', 'அஜ ஏகபாதர்'],
+    symbol: ['A sword', 'කඩුවක්', 'வாள்'],
+    nature: 'ugra',
+    facing: 'down',
+    gana: 'manushya',
+    yoni: ['lion', 'male'],
+    nadi: 'adi',
+    rajju: 'nabhi',
+    bird: ['Sandpiper', 'සිලිබිල්ලා', 'உள்ளான்'],
+    element: 'ether',
+    gothra: 'pulastya',
+    linga: 'male',
+    tree: ['Mango', 'අඹ', 'மா'],
+    temperament: [
+      'Earnest and idealistic, given to causes; speaks strongly, lives simply and can go to extremes.',
+      'ඕනෑකමින් යුත් හා ආදර්ශවාදී, අරමුණුවලට කැප වන අයෙකි; දැඩිව කතා කරයි, සරලව ජීවත් වේ, අන්තවලට යා හැක.',
+      'ஈடுபாடும் இலட்சியவாதமும் கொண்டு கொள்கைகளுக்கு அர்ப்பணிப்பவர்; உறுதியாகப் பேசி எளிமையாக வாழ்பவர்.',
+    ],
+  },
+  {
+    lord: 'saturn',
+    deity: ['Ahir Budhnya, the serpent of the deep', 'අහිර්බුධ්න්‍ය, ගැඹුරේ නාගයා', 'அஹிர்புத்னியர், ஆழத்தின் நாகம்'],
+    symbol: ['Twins', 'නිවුන් දෙදෙනෙක්', 'இரட்டையர்'],
+    nature: 'dhruva',
+    facing: 'up',
+    gana: 'manushya',
+    yoni: ['cow', 'female'],
+    nadi: 'madhya',
+    rajju: 'kati',
+    bird: ['Owl (kottan)', 'කොට්ටන් බකමූණා', 'கோட்டான்'],
+    element: 'ether',
+    gothra: 'pulaha',
+    linga: 'male',
+    tree: ['Neem', 'කොහොඹ', 'வேம்பு'],
+    temperament: [
+      'Calm, wise and self-controlled; deep waters that run still, kind to family and slow to anger.',
+      'සන්සුන්, ප්‍රඥාවන්ත හා ආත්ම සංයමයෙන් යුත්; නිශ්චලව ගලන ගැඹුරු ජලය මෙන්, පවුලට කරුණාවන්ත, කෝපයට සෙමින් යන අයෙකි.',
+      'அமைதியும் ஞானமும் தன்னடக்கமும் கொண்டவர்; ஆழ்ந்த நீர் போல் அமைதியாக ஓடுபவர்; குடும்பத்திடம் இரக்கம், சினத்தில் மெதுவானவர்.',
+    ],
+  },
+  {
+    lord: 'mercury',
+    deity: [
+      'Pushan, guardian of travellers and herds',
+      'පූෂන්, මගීන්ගේ හා ගව රංචුවල ආරක්ෂකයා',
+      'பூஷன், பயணிகளின் காவலன்',
+    ],
+    symbol: ['A fish', 'මාළුවෙක්', 'மீன்'],
+    nature: 'mridu',
+    facing: 'level',
+    gana: 'deva',
+    yoni: ['elephant', 'female'],
+    nadi: 'antya',
+    rajju: 'pada',
+    bird: ['Falcon', 'ගිජුලිහිණියා', 'வல்லூறு'],
+    element: 'ether',
+    gothra: 'kratu',
+    linga: 'female',
+    tree: ['Mahua (mee)', 'මී', 'இலுப்பை'],
+    temperament: [
+      'Gentle, caring and imaginative; looks after the weak, loves animals and safe journeys, and trusts easily.',
+      'මෘදු, රැකබලා ගන්නා හා පරිකල්පනාශීලී; දුර්වලයන් රකින, සතුන්ට හා ආරක්ෂිත ගමන්වලට ප්‍රිය කරන, පහසුවෙන් විශ්වාස කරන අයෙකි.',
+      'மென்மையும் அக்கறையும் கற்பனையும் கொண்டவர்; எளியோரைக் காப்பவர்; விலங்குகளையும் பாதுகாப்பான பயணங்களையும் விரும்புபவர்.',
+    ],
+  },
+];
+
+export const STAR_ATTRIBUTES = [
+  'lord',
+  'deity',
+  'symbol',
+  'nature',
+  'good_for',
+  'facing',
+  'gana',
+  'yoni',
+  'nadi',
+  'rajju',
+  'bird',
+  'element',
+  'gothra',
+  'linga',
+  'tree',
+] as const;
+
+export type StarAttribute = (typeof STAR_ATTRIBUTES)[number];
+
+/** What each attribute means, for a reader who has not met the word before. */
+export const ATTRIBUTE_HELP: Readonly<Record<StarAttribute, Row>> = {
+  lord: [
+    'The graha that rules the star; the first dasha of life is its period.',
+    'නැකතට අධිපති ග්‍රහයා; ජීවිතයේ පළමු දශාව එහි කාලයයි.',
+    'நட்சத்திரத்தை ஆளும் கிரகம்; வாழ்வின் முதல் தசை அதன் காலம்.',
+  ],
+  deity: [
+    'The god the star belongs to; its story colours the star.',
+    'නැකත අයත් දෙවියා; ඔහුගේ කතාව නැකතේ ගතියට වර්ණ එක් කරයි.',
+    'நட்சத்திரத்தின் தெய்வம்; அதன் கதை நட்சத்திரத்தின் இயல்புக்கு நிறம் தருகிறது.',
+  ],
+  symbol: [
+    'The picture the old astronomers saw in these stars.',
+    'පැරණි තාරකා විද්‍යාඥයන් මෙම තරු අතර දුටු රූපය.',
+    'பண்டைய வானியலாளர் இந்த நட்சத்திரங்களில் கண்ட உருவம்.',
+  ],
+  nature: [
+    'One of seven kinds of star, by which good times are chosen.',
+    'සුබ නැකැත් තෝරන නැකත් වර්ග හතෙන් එකකි.',
+    'நல்ல நேரம் தேர்ந்தெடுக்கப் பயன்படும் ஏழு வகை நட்சத்திரங்களில் ஒன்று.',
+  ],
+  good_for: [
+    'What a day under this star suits, by its kind.',
+    'මෙම නැකත යටතේ දිනයක් සුදුසු වන වැඩ.',
+    'இந்த நட்சத்திர நாளுக்கு ஏற்ற செயல்கள்.',
+  ],
+  facing: [
+    'Where the star looks: up suits raising buildings, down suits digging, level suits travel and trade.',
+    'නැකත බලන දිශාව: ඉහළට ගොඩනැගීමට, පහළට හාරීමට, සමතලයට ගමනට හා වෙළඳාමට සුදුසුයි.',
+    'நட்சத்திரம் நோக்கும் திசை: மேல் கட்டுமானத்திற்கு, கீழ் அகழ்விற்கு, சமம் பயணத்திற்கும் வணிகத்திற்கும்.',
+  ],
+  gana: [
+    'The temperament: divine, human or fierce; weighed when horoscopes are matched.',
+    'ගතිය: දේව, මනුෂ්‍ය හෝ රාක්ෂ; පොරොන්දම් බැලීමේදී සලකා බලයි.',
+    'இயல்பு: தேவ, மனித அல்லது ராட்சச; பொருத்தம் பார்க்கும்போது கணக்கிடப்படும்.',
+  ],
+  yoni: [
+    'The animal of the star; in matching, friendly animals mean ease together.',
+    'නැකතේ සත්වයා; පොරොන්දම්වල මිත්‍ර සතුන් එකට සැහැල්ලුව අදහස් කරයි.',
+    'நட்சத்திரத்தின் விலங்கு; பொருத்தத்தில் நட்பு விலங்குகள் இணக்கத்தைக் குறிக்கும்.',
+  ],
+  nadi: [
+    'One of three pulses; in matching, the same nadi for both is avoided.',
+    'නාඩි තුනෙන් එකකි; පොරොන්දම්වල දෙදෙනාටම එකම නාඩිය වැළැක්විය යුතුයි.',
+    'மூன்று நாடிகளில் ஒன்று; பொருத்தத்தில் இருவருக்கும் ஒரே நாடி தவிர்க்கப்படும்.',
+  ],
+  rajju: [
+    'The part of the body the star stands for; in matching, the same rajju for both is avoided.',
+    'නැකත නියෝජනය කරන ශරීර කොටස; පොරොන්දම්වල දෙදෙනාටම එකම රජ්ජුව වැළැක්විය යුතුයි.',
+    'நட்சத்திரம் குறிக்கும் உடல் பகுதி; பொருத்தத்தில் இருவருக்கும் ஒரே ரஜ்ஜு தவிர்க்கப்படும்.',
+  ],
+  bird: [
+    'The bird of the star in the tradition of the five birds.',
+    'පක්ෂි පස්දෙනාගේ සම්ප්‍රදායට අනුව නැකතේ පක්ෂියා.',
+    'பஞ்சபட்சி மரபில் நட்சத்திரத்தின் பறவை.',
+  ],
+  element: [
+    'Its element among earth, water, fire, air and ether.',
+    'පෘථිවි, ආපෝ, තේජෝ, වායෝ, ආකාශ යන භූත අතරින් එහි භූතය.',
+    'நிலம், நீர், நெருப்பு, காற்று, ஆகாயம் ஆகியவற்றில் அதன் பூதம்.',
+  ],
+  gothra: ['The sage of the star’s lineage.', 'නැකතේ පරම්පරාවේ ඍෂිවරයා.', 'நட்சத்திரத்தின் கோத்திர முனிவர்.'],
+  linga: [
+    'Whether the star counts as male, female or neither.',
+    'නැකත පුරුෂ, ස්ත්‍රී හෝ නපුංසක ලෙස ගැනේද යන්න.',
+    'நட்சத்திரம் ஆண், பெண் அல்லது நபும்சகமா என்பது.',
+  ],
+  tree: [
+    'The milk tree of the star; planting and caring for it is held to bring good fortune.',
+    'නැකතේ කිරි ගස; එය සිටුවා රැකබලා ගැනීම වාසනාවන්ත යැයි සැලකේ.',
+    'நட்சத்திரத்தின் பால் மரம்; அதை நட்டுப் பேணுவது நன்மை தரும் என்பர்.',
+  ],
+};
+
+export const STAR_SOURCE: Row = [
+  'From the classical nakshatra lore of the muhurtha and porondam texts; birds after the Tamil five-bird tradition, trees after the nakshatra-vana list.',
+  'මුහුර්ත හා පොරොන්දම් ග්‍රන්ථවල සම්ප්‍රදායික නැකත් විස්තර ඇසුරෙනි; පක්ෂීන් දෙමළ පංච පක්ෂි සම්ප්‍රදායෙන්, ගස් නක්ෂත්‍ර වන ලැයිස්තුවෙන්.',
+  'முகூர்த்த, பொருத்த நூல்களின் மரபு நட்சத்திர விவரங்களிலிருந்து; பறவைகள் பஞ்சபட்சி மரபின்படி, மரங்கள் நட்சத்திர வனப் பட்டியலின்படி.',
+];
+
+/** The attribute values of one star, in the language asked. */
+export function starAttributes(n: Nakshatra, lordName: string, lang: Lang): Record<StarAttribute, string> {
+  const [animal, sex] = n.yoni;
+  return {
+    lord: lordName,
+    deity: inLang(n.deity, lang),
+    symbol: inLang(n.symbol, lang),
+    nature: inLang(NATURES[n.nature].name, lang),
+    good_for: inLang(NATURES[n.nature].goodFor, lang),
+    facing: inLang(FACINGS[n.facing], lang),
+    gana: inLang(GANAS[n.gana], lang),
+    yoni: `${inLang(ANIMALS[animal], lang)} (${inLang(SEXES[sex], lang)})`,
+    nadi: inLang(NADIS[n.nadi], lang),
+    rajju: inLang(RAJJUS[n.rajju], lang),
+    bird: inLang(n.bird, lang),
+    element: inLang(ELEMENTS[n.element], lang),
+    gothra: inLang(SAGES[n.gothra], lang),
+    linga: inLang(SEXES[n.linga], lang),
+    tree: inLang(n.tree, lang),
+  };
+}
