@@ -277,6 +277,20 @@ describe('the sitting sheet', () => {
   });
 });
 
+describe('from the sheet', () => {
+  it('opens the client horoscope and closes without a result', async () => {
+    let changes = 0;
+    const sitting = { id: 6, scheduled_at: localAt(0, 12), client_name: 'Kamala', profile_id: '7' };
+    await renderApp(<SittingTile sitting={sitting} changed={() => changes++} />);
+    await page.getByText('Kamala').click();
+    const sheet = await topSheet();
+    await sheet.getByRole('button', { name: 'Open horoscope' }).click();
+    await sheetGone();
+    await expect.poll(() => desk.requests('GET', '/profiles/7')).toHaveLength(1);
+    expect(changes).toBe(0);
+  });
+});
+
 describe('booking', () => {
   it('asks for a client first, then books with the defaults and reloads the calendar', async () => {
     answerSittings([]);
