@@ -250,9 +250,9 @@ describe('a client’s horoscope', () => {
     // Chromium without a share sheet copies the link and shows it.
     const toast = page.locator('ion-toast').last();
     await expect
-      .poll(() => toast.evaluate((t) => (t as HTMLIonToastElement).message))
+      .poll(() => toast.evaluate((t) => (t as HTMLElement & { message?: unknown }).message))
       .toMatch(/\/astro\/share\//);
-    const link = String(await toast.evaluate((t) => (t as HTMLIonToastElement).message));
+    const link = String(await toast.evaluate((t) => (t as HTMLElement & { message?: unknown }).message));
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
     const stranger = await browser.newContext({ viewport: PHONE });
