@@ -4,10 +4,12 @@ import { render } from 'vitest-browser-react';
 import { VelmoraApp } from '../app';
 import type { Json } from '../core/api';
 import { Session } from '../core/session';
-import { closePages } from '../core/ui';
+import { closePages, openPage } from '../core/ui';
+import { PAGE_LEAVE_MS } from '../core/ui/nav';
 // Styles and Ionic set up as the entry point does.
 import '../core/ui/testing';
 import { installPlatform } from '../platform';
+import { SettingsScreen } from './settings';
 import { MemoryStore, TestDesk } from './test_desk';
 
 let desk: TestDesk;
@@ -29,15 +31,13 @@ async function start(boot: Json = BOOT) {
   installPlatform({ http: desk, preferences, secureStore: secrets });
   await Session.I.load();
   await render(<VelmoraApp />);
-  await page.getByRole('button', { name: 'Settings' }).first().click();
+  // Opened as the settings action of the home screens opens it.
+  void openPage(() => <SettingsScreen />);
   await expect.poll(title).toBe('Settings');
 }
 
-/** The page on top: queries stay off the shell beneath it. */
-function top() {
-  const layers = [...document.querySelectorAll<HTMLElement>('.vl-layer')];
-  return page.elementLocator(layers[layers.length - 1]!);
-}
+/** The settings page's own text, apart from the shell beneath it. */
+const settingsText = () => document.querySelector('.vl-settings')!.textContent!;
 
 /** The title of the settings page, once it has loaded. */
 function title(): string | null {
@@ -50,7 +50,7 @@ const themeChoice = (label: string) =>
     [...document.querySelectorAll('.vl-settings ion-segment-button')].find((b) => b.textContent === label)!,
   );
 
-const tile = (name: string) => top().getByRole('radio', { name });
+const tile = (name: string) => page.getByRole('radio', { name });
 const checked = (name: string) => tile(name).element().getAttribute('aria-checked');
 
 beforeEach(() => {
@@ -59,18 +59,18 @@ beforeEach(() => {
 
 afterEach(async () => {
   closePages();
+  // The page slides away before it leaves, and must be gone before the next test opens its own.
+  await new Promise((resolve) => setTimeout(resolve, PAGE_LEAVE_MS + 50));
   await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
 });
 
 describe('the settings screen', () => {
   it('relabels itself and the shell behind it at once when Tamil is chosen', async () => {
     await start();
-    await top().getByRole('radio', { name: 'தமிழ்' }).click();
+    await page.getByRole('radio', { name: 'தமிழ்' }).click();
     await expect.poll(title).toBe('அமைப்புகள்');
-    expect(top().getByRole('radio', { name: 'தமிழ்' }).element().getAttribute('aria-checked')).toBe('true');
-    expect(top().getByRole('radio', { name: 'English' }).element().getAttribute('aria-checked')).toBe(
-      'false',
-    );
+    expect(page.getByRole('radio', { name: 'தமிழ்' }).element().getAttribute('aria-checked')).toBe('true');
+    expect(page.getByRole('radio', { name: 'English' }).element().getAttribute('aria-checked')).toBe('false');
     expect(preferences.values.get('vl.lang')).toBe('ta');
     // The shell beneath, hidden while Settings covers it.
     const bar = document.querySelector('nav.vl-bar')!;
@@ -85,7 +85,9 @@ describe('the settings screen', () => {
       'true',
       'false',
     ]);
-    expect(top().element().querySelectorAll('.vl-style-tile svg[role="img"]')).toHaveLength(3);
+    expect(
+      document.querySelector('.vl-settings')!.querySelectorAll('.vl-style-tile svg[role="img"]'),
+    ).toHaveLength(3);
     await tile('Sri Lankan').click();
     await expect.poll(() => checked('Sri Lankan')).toBe('true');
     expect(checked('South Indian')).toBe('false');
@@ -107,7 +109,7 @@ describe('the settings screen', () => {
 
   it('shows who is signed in, at which desk, and the version', async () => {
     await start();
-    const account = top().element().textContent!;
+    const account = settingsText();
     expect(account).toContain('Signed in asAsha Perera');
     expect(account).toContain('DeskLotus Desk');
     expect(account).toContain('App version1.0.9');
@@ -115,13 +117,13 @@ describe('the settings screen', () => {
 
   it('leaves the desk out when it has no name', async () => {
     await start({ ...BOOT, business: '' });
-    expect(top().element().textContent).toContain('Signed in asAsha Perera');
-    expect(top().element().textContent).not.toContain('Desk');
+    expect(settingsText()).toContain('Signed in asAsha Perera');
+    expect(settingsText()).not.toContain('Desk');
   });
 
   it('refreshes the lists, and shows a failure without changing anything', async () => {
     await start();
-    const refresh = top().getByRole('button', { name: 'Refresh lists from the server' });
+    const refresh = page.getByRole('button', { name: 'Refresh lists from the server' });
     await refresh.click();
     await expect.element(page.getByText('Up to date.')).toBeVisible();
     expect(desk.requests('GET', '/bootstrap').length).toBeGreaterThanOrEqual(2);
@@ -134,7 +136,7 @@ describe('the settings screen', () => {
 
   it('signs out only when confirmed, and lands on the sign-in screen with no page left', async () => {
     await start();
-    const signOut = top().getByRole('button', { name: 'Sign out' });
+    const signOut = page.getByRole('button', { name: 'Sign out' });
     await signOut.click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
     await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
