@@ -327,19 +327,21 @@ describe.each(['light', 'dark'] as const)('in Sinhala, %s', (theme) => {
     const detail = page.locator('.vl-profile-detail');
     const svg = detail.locator('.vl-chart-box svg');
     await svg.waitFor();
+    // A tap while the page still slides in lands where the button is going to be.
+    await expect.poll(() => page.locator('.vl-layer-enter').count()).toBe(0);
     const switches = detail.locator('.vl-chart-switches');
-    for (const style of ['lanka', 'south', 'north'] as const) {
+    const tabPage = detail.locator('.vl-tab-page').first();
+    for (const style of ['south', 'north', 'lanka'] as const) {
       const before = await svg.innerHTML();
       await switches.locator('ion-button').click();
       await page.getByRole('menuitemradio', { name: si(`style.${style}`) }).click();
-      if (style !== 'lanka') await expect.poll(() => svg.innerHTML()).not.toBe(before);
+      await expect.poll(() => svg.innerHTML()).not.toBe(before);
       await switches.getByText(si(`style.${style}`)).waitFor();
+      // The chart is drawn anew where it stands: the page does not move.
+      expect(await tabPage.evaluate((p) => p.scrollTop)).toBe(0);
       await picture(page, `horoscopes-chart-${style}-si-${theme}`);
     }
-    await detail
-      .locator('.vl-tab-page')
-      .first()
-      .evaluate((p) => p.scrollTo(0, 1100));
+    await tabPage.evaluate((p) => p.scrollTo(0, 1100));
     await picture(page, `horoscopes-chart-tables-si-${theme}`);
   });
 });

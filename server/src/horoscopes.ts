@@ -162,8 +162,28 @@ export function ageOn(birthDate: string, today: string): number {
   return today.slice(5) >= birthDate.slice(5) ? years : years - 1;
 }
 
+/** What a list shows of each horoscope, so that a page of them reads no more than it answers. */
+export const SUMMARY_COLUMNS = [
+  'id',
+  'name',
+  'gender',
+  'phone',
+  'birth_date',
+  'birth_time',
+  'time_accuracy',
+  'place',
+  'lat',
+  'lon',
+  'tz',
+  'lagna_sign',
+  'moon_sign',
+  'nakshatra',
+] as const;
+
+export type ProfileSummaryRow = Pick<Profile, (typeof SUMMARY_COLUMNS)[number]>;
+
 /** The person as lists and the horoscope header read them, names in the asked language. */
-export function profileSummary(profile: Profile, lang: Lang, today: string) {
+export function profileSummary(profile: ProfileSummaryRow, lang: Lang, today: string) {
   return {
     id: profile.id,
     name: profile.name,
@@ -262,7 +282,7 @@ export function horoscopeView(profile: Profile, lang: Lang, style: ChartStyle, n
       running: running.map((p) => periodView(p, lang, now)),
       ayanamsa: { system: AYANAMSA_NAMES.lahiri, value: chart.ayanamsa, dms: formatDms(chart.ayanamsa) },
       style,
-      ...horoscopeLore(chart, running, lang),
+      ...horoscopeLore(chart, running, lang, style),
     },
     /** The answer holds until the shortest running period ends. */
     validUntilMs: Math.min(...running.map((p) => p.end * 1000), Number.MAX_SAFE_INTEGER),

@@ -41,9 +41,10 @@ export function starCard(chart: Chart, lang: Lang) {
   };
 }
 
-export function horoscopeLore(chart: Chart, running: readonly DashaPeriod[], lang: Lang) {
+/** `style` is the chart style the app draws, which the legend explains. */
+export function horoscopeLore(chart: Chart, running: readonly DashaPeriod[], lang: Lang, style: string) {
   return {
-    plain: plainTexts(chart, running, lang),
+    plain: plainTexts(chart, running, lang, style),
     star: starCard(chart, lang),
     glossary: glossary(chart, lang),
   };

@@ -26,7 +26,7 @@ const period = (lord: string, to: string): DashaPeriod =>
 
 describe('the plain texts', () => {
   it('speak of every graha where it stands and every house from its sign', () => {
-    const plain = plainTexts(chart, running, 'en');
+    const plain = plainTexts(chart, running, 'en', 'lanka');
     const sun = plain.planets.find((p) => p.graha === 'sun')!.text;
     const house = chart.houses.find((h) => h.occupants.includes('sun'))!.house;
     expect(sun).toMatch(new RegExp(`^Sun stands for .* in your ${house}(st|nd|rd|th) house`));
@@ -37,18 +37,34 @@ describe('the plain texts', () => {
   });
 
   it.each([
+    ['lanka', '"As" marks the lagna'],
+    ['south', '"As" marks the lagna'],
+    ['north', 'the top diamond is the lagna'],
+  ])('explain the %s chart', (style, words) => {
+    expect(plainTexts(chart, running, 'en', style).legend).toContain(words);
+  });
+
+  it.each([
     ['exalted', 'Here it is exalted'],
     ['debilitated', 'Here it is debilitated'],
     ['own', 'It is in its own sign'],
   ])('say what being %s means', (dignity, words) => {
-    const text = plainTexts(withGrahas({ mars: { dignity: dignity as never } }), running, 'en').planets.find(
-      (p) => p.graha === 'mars',
-    )!.text;
+    const text = plainTexts(
+      withGrahas({ mars: { dignity: dignity as never } }),
+      running,
+      'en',
+      'lanka',
+    ).planets.find((p) => p.graha === 'mars')!.text;
     expect(text).toContain(words);
   });
 
   it('tell of a retrograde planet, but not of the nodes, which always move so', () => {
-    const plain = plainTexts(withGrahas({ saturn: { retro: true }, rahu: { retro: true } }), running, 'en');
+    const plain = plainTexts(
+      withGrahas({ saturn: { retro: true }, rahu: { retro: true } }),
+      running,
+      'en',
+      'lanka',
+    );
     const of = (key: string) => plain.planets.find((p) => p.graha === key)!.text;
     expect(of('saturn')).toContain('retrograde');
     expect(of('rahu')).not.toContain('retrograde');
@@ -56,7 +72,7 @@ describe('the plain texts', () => {
 
   it('name the period and its sub-period with their end dates, and a sub-period of the same lord once', () => {
     expect(
-      plainTexts(chart, [period('venus', '2034-06-02'), period('saturn', '2028-12-14')], 'en').dasha,
+      plainTexts(chart, [period('venus', '2034-06-02'), period('saturn', '2028-12-14')], 'en', 'lanka').dasha,
     ).toBe(
       'You are in the great period (mahadasha) of Venus, which lasts until 2 Jun 2034. It brings comfort, love, marriage, vehicles and pleasures. ' +
         'Within it, the sub-period of Saturn runs until 14 Dec 2028. It asks for hard work and patience, and gives slow but lasting results.',
@@ -65,16 +81,17 @@ describe('the plain texts', () => {
       chart,
       [period('mercury', '2043-09-18'), period('mercury', '2029-02-13')],
       'en',
+      'lanka',
     ).dasha!;
     expect(same.match(/It brings study/g)).toHaveLength(1);
-    expect(plainTexts(chart, [], 'en')).not.toHaveProperty('dasha');
+    expect(plainTexts(chart, [], 'en', 'lanka')).not.toHaveProperty('dasha');
   });
 
   it.each([
     ['si', /ඔබේ \d+ වැනි භාවයේ/],
     ['ta', /உங்கள் \d+-ஆம் பாவத்தில்/],
   ] as const)('are written in %s', (lang, where) => {
-    const plain = plainTexts(chart, running, lang);
+    const plain = plainTexts(chart, running, lang, 'south');
     for (const p of plain.planets) expect(p.text).toMatch(where);
   });
 });

@@ -244,11 +244,19 @@ const PERIOD_THEMES: Readonly<Record<string, Row>> = {
   ],
 };
 
-const LEGEND: Row = [
-  'This is the sky at the moment of birth. Each box is one sign; "As" marks the lagna, the sign rising in the east, and the short names are the planets in the signs where they stood. Names in green are strong in their sign, names in red weak, and ℞ marks a planet moving backwards.',
-  'මෙය උපන් මොහොතේ අහසයි. සෑම කොටුවක්ම එක් රාශියකි; "ල" යනු ලග්නය, එනම් නැගෙනහිරින් උදා වූ රාශියයි. කෙටි නම් යනු එම මොහොතේ ග්‍රහයන් සිටි රාශිවල ඔවුන්ය. කොළ පැහැති නම් තම රාශියේ බලවත්, රතු පැහැති නම් දුර්වල වන අතර ℞ යනු වක්‍ර ග්‍රහයෙකි.',
-  'இது பிறந்த நேரத்து வானம். ஒவ்வொரு கட்டமும் ஒரு ராசி; "ல" என்பது லக்னம், அதாவது கிழக்கில் உதித்த ராசி; சுருக்கப் பெயர்கள் அப்போது கிரகங்கள் இருந்த ராசிகளைக் காட்டுகின்றன. பச்சைப் பெயர்கள் தம் ராசியில் வலிமையானவை, சிவப்பு பலவீனமானவை; ℞ வக்கிர கிரகத்தைக் குறிக்கும்.',
-];
+/** The chart explained; the North Indian chart shows the lagna as its top diamond, the others mark it. */
+const LEGENDS: Readonly<Record<'marked' | 'north', Row>> = {
+  marked: [
+    'This is the sky at the moment of birth. Each box is one sign; "As" marks the lagna, the sign rising in the east, and the short names are the planets in the signs where they stood. Names in green are strong in their sign, names in red weak, and ℞ marks a planet moving backwards.',
+    'මෙය උපන් මොහොතේ අහසයි. සෑම කොටුවක්ම එක් රාශියකි; "ල" යනු ලග්නය, එනම් නැගෙනහිරින් උදා වූ රාශියයි. කෙටි නම් යනු එම මොහොතේ ග්‍රහයන් සිටි රාශිවල ඔවුන්ය. කොළ පැහැති නම් තම රාශියේ බලවත්, රතු පැහැති නම් දුර්වල වන අතර ℞ යනු වක්‍ර ග්‍රහයෙකි.',
+    'இது பிறந்த நேரத்து வானம். ஒவ்வொரு கட்டமும் ஒரு ராசி; "ல" என்பது லக்னம், அதாவது கிழக்கில் உதித்த ராசி; சுருக்கப் பெயர்கள் அப்போது கிரகங்கள் இருந்த ராசிகளைக் காட்டுகின்றன. பச்சைப் பெயர்கள் தம் ராசியில் வலிமையானவை, சிவப்பு பலவீனமானவை; ℞ வக்கிர கிரகத்தைக் குறிக்கும்.',
+  ],
+  north: [
+    'This is the sky at the moment of birth. Each box is one house; the top diamond is the lagna, the sign rising in the east, and the numbers are the signs, from 1 for Aries. The short names are the planets where they stood. Names in green are strong in their sign, names in red weak, and ℞ marks a planet moving backwards.',
+    'මෙය උපන් මොහොතේ අහසයි. සෑම කොටුවක්ම එක් භාවයකි; ඉහළ මැද දියමන්ති හැඩැති කොටුව ලග්නයයි, එනම් නැගෙනහිරින් උදා වූ රාශියයි. අංක යනු මේෂයට 1 සිට රාශීන්ය. කෙටි නම් යනු එම මොහොතේ ග්‍රහයන් සිටි තැන්ය. කොළ පැහැති නම් තම රාශියේ බලවත්, රතු පැහැති නම් දුර්වල වන අතර ℞ යනු වක්‍ර ග්‍රහයෙකි.',
+    'இது பிறந்த நேரத்து வானம். ஒவ்வொரு கட்டமும் ஒரு பாவம்; மேல் நடு வைரக் கட்டமே லக்னம், அதாவது கிழக்கில் உதித்த ராசி; எண்கள் மேஷம் 1 முதல் ராசிகளைக் குறிக்கும். சுருக்கப் பெயர்கள் அப்போது கிரகங்கள் இருந்த இடங்கள். பச்சைப் பெயர்கள் தம் ராசியில் வலிமையானவை, சிவப்பு பலவீனமானவை; ℞ வக்கிர கிரகத்தைக் குறிக்கும்.',
+  ],
+};
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -353,10 +361,15 @@ export interface PlainTexts {
   houses: { house: number; title: string; text: string }[];
 }
 
-export function plainTexts(chart: Chart, running: readonly DashaPeriod[], lang: Lang): PlainTexts {
+export function plainTexts(
+  chart: Chart,
+  running: readonly DashaPeriod[],
+  lang: Lang,
+  style: string,
+): PlainTexts {
   const dasha = dashaText(running, lang);
   return {
-    legend: inLang(LEGEND, lang),
+    legend: inLang(LEGENDS[style === 'north' ? 'north' : 'marked'], lang),
     ...(dasha ? { dasha } : {}),
     planets: Object.keys(chart.grahas).map((key) => ({ graha: key, text: grahaText(chart, key, lang) })),
     houses: chart.houses.map((h) => ({

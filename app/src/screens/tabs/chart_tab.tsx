@@ -152,7 +152,9 @@ export function ChartTab({ horoscope: h, data }: ChartTabProps) {
           dark={dark}
         />
       </div>
-      <ChartLegend dark={dark} />
+      <div className="vl-chart-legend">
+        <ChartLegend dark={dark} />
+      </div>
       {plain.legend ? <p className="vl-plain-legend">{plain.legend}</p> : null}
 
       <Section title={t('chart.planets')} icon={globeOutline}>
