@@ -37,14 +37,22 @@ import { Session, t } from '../core/session';
 import { Busy, openPage, useClose } from '../core/ui';
 import './home.css';
 import { SECTION_COUNT, askForOwnBirth, sectionKey } from './home_rules';
-import { ProfileFormScreen } from './profile_form';
-import { ProfilesScreen } from './profiles';
-import { SetupScreen } from './setup';
 import { useShown } from './shown';
-import { SittingsScreen } from './sittings';
-import { TodayScreen } from './today';
 
+// Every screen beyond sign-in and the shell itself loads when it is first shown.
+const TodayScreen = lazy(() => import('./today').then((m) => ({ default: m.TodayScreen })));
+const ProfilesScreen = lazy(() => import('./profiles').then((m) => ({ default: m.ProfilesScreen })));
+const SittingsScreen = lazy(() => import('./sittings').then((m) => ({ default: m.SittingsScreen })));
+const ProfileFormScreen = lazy(() =>
+  import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
+);
+const SetupScreen = lazy(() => import('./setup').then((m) => ({ default: m.SetupScreen })));
 const SettingsScreen = lazy(() => import('./settings').then((m) => ({ default: m.SettingsScreen })));
+
+/** A screen that may still be loading: the progress circle until it is there. */
+function onDemand(screen: ReactNode): ReactNode {
+  return <Suspense fallback={<Busy />}>{screen}</Suspense>;
+}
 
 /** What a section may ask of the shell. */
 export interface ShellActions {
@@ -71,8 +79,8 @@ export const shellScreens: {
   newHoroscope: () => Promise<unknown>;
   setup: (() => Promise<unknown>) | null;
 } = {
-  newHoroscope: () => openPage(() => <ProfileFormScreen />),
-  setup: () => openPage(() => <SetupScreen />),
+  newHoroscope: () => openPage(() => onDemand(<ProfileFormScreen />)),
+  setup: () => openPage(() => onDemand(<SetupScreen />)),
 };
 
 /** The settings action of the home screens' title bars: opens Settings as a page of its own. */
@@ -82,13 +90,7 @@ export function settingsAction(): ReactNode {
       fill="clear"
       title={t('settings')}
       aria-label={t('settings')}
-      onClick={() =>
-        void openPage(() => (
-          <Suspense fallback={<Busy />}>
-            <SettingsScreen />
-          </Suspense>
-        ))
-      }
+      onClick={() => void openPage(() => onDemand(<SettingsScreen />))}
     >
       <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
     </IonButton>
@@ -200,7 +202,7 @@ export function HomeShell() {
             inert={index !== selected}
             aria-hidden={index === selected ? undefined : true}
           >
-            {render(shell)}
+            {onDemand(render(shell))}
           </div>
         ))}
       </div>
