@@ -51,6 +51,10 @@ function browserProjects(): TestProjectInlineConfiguration[] {
       test: {
         name: 'e2e',
         environment: 'node',
+        // The journeys run after the other suites and one at a time: each drives a browser against
+        // a real server, and a machine busy with screen tests would make them time out.
+        sequence: { groupOrder: 1 },
+        fileParallelism: false,
         include: ['e2e/**/*.e2e.test.ts'],
         globalSetup: ['e2e/support/global-setup.ts'],
         testTimeout: 120_000,
