@@ -2,8 +2,9 @@
 // DATABASE_URL names one. Everything above this file speaks Kysely and never asks which.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import SqliteDatabase from 'better-sqlite3';
+import BetterSqlite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import type { SqliteDatabase, SqliteStatement } from 'kysely';
 import pg from 'pg';
 import type { Schema } from './schema';
 
@@ -35,6 +36,31 @@ function withoutPassword(url: string): string {
   }
 }
 
+/**
+ * A statement whose rows come from better-sqlite3 as arrays and are named here. The driver names
+ * every value of every row afresh, which costs several times more than the query itself for a page
+ * of wide rows; one list of names per statement gives every row the same shape. A later column of
+ * the same name wins, as with the driver's own objects.
+ */
+function rowsAsObjects(statement: BetterSqlite.Statement): SqliteStatement {
+  if (!statement.reader) return statement;
+  const names = statement.columns().map((c) => c.name);
+  statement.raw(true);
+  const named = (values: unknown[]) => {
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < names.length; i++) row[names[i]!] = values[i];
+    return row;
+  };
+  return {
+    reader: true,
+    all: (parameters) => (statement.all(parameters) as unknown[][]).map(named),
+    run: (parameters) => statement.run(parameters),
+    *iterate(parameters) {
+      for (const values of statement.iterate(parameters) as IterableIterator<unknown[]>) yield named(values);
+    },
+  };
+}
+
 export function openDatabase(options: DatabaseOptions): Database {
   if (options.databaseUrl) {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
@@ -48,19 +74,19 @@ export function openDatabase(options: DatabaseOptions): Database {
   }
   mkdirSync(options.dataDir, { recursive: true });
   const file = join(options.dataDir, 'velmora.sqlite');
-  const sqlite = new SqliteDatabase(file);
+  const sqlite = new BetterSqlite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   // Kysely prepares every query afresh; the same few texts come back on every request, so keep them.
-  const statements = new Map<string, SqliteDatabase.Statement>();
-  const database = {
+  const statements = new Map<string, SqliteStatement>();
+  const database: SqliteDatabase = {
     close: () => sqlite.close(),
     prepare(text: string) {
       let statement = statements.get(text);
       if (!statement) {
-        statement = sqlite.prepare(text);
+        statement = rowsAsObjects(sqlite.prepare(text));
         statements.set(text, statement);
         if (statements.size > 500) statements.delete(statements.keys().next().value!);
       }

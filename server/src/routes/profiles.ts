@@ -21,10 +21,11 @@ import {
   horoscopeView,
   nationalNumber,
   profileSummary,
+  SUMMARY_COLUMNS,
   TIME_ACCURACIES,
   updateProfile,
 } from '../horoscopes';
-import type { ChartStyle, ProfileFields } from '../horoscopes';
+import type { ChartStyle, ProfileFields, ProfileSummaryRow } from '../horoscopes';
 import { deskPlace, findPlace } from '../places';
 import { shareKey, shareUrl, withShareUrl } from '../share_links';
 import {
@@ -121,8 +122,9 @@ export function searchWords(q: string): string[] {
 
 /**
  * Horoscopes whose terms begin with every search word, newest first. The first word's terms drive
- * the search through the index that also holds each horoscope's last change, so counting and
- * ordering never read the horoscopes; only the page itself is fetched.
+ * the search through the index that also holds each horoscope's last change, so the page is chosen
+ * from the index alone and only its own horoscopes are read, in the same query; the matches are
+ * counted only when the page does not tell how many there are.
  */
 async function searchProfiles(
   db: Kysely<Schema>,
@@ -130,60 +132,58 @@ async function searchProfiles(
   words: string[],
   limit: number,
   offset: number,
-): Promise<{ total: number; rows: Profile[] }> {
-  const recent = db.selectFrom('profiles').where('owner_id', '=', owner.id);
+): Promise<{ total: number; rows: ProfileSummaryRow[] }> {
+  let rows: ProfileSummaryRow[];
+  let count: () => Promise<{ total: number }>;
   if (words.length === 0) {
-    const { total } = await recent.select(countAll.as('total')).executeTakeFirstOrThrow();
-    const rows = await recent
-      .selectAll()
+    const recent = db.selectFrom('profiles').where('owner_id', '=', owner.id);
+    rows = await recent
+      .select(SUMMARY_COLUMNS)
       .orderBy('updated_at', 'desc')
       .orderBy('id', 'desc')
       .limit(limit)
       .offset(offset)
       .execute();
-    return { total, rows };
+    count = () => recent.select(countAll.as('total')).executeTakeFirstOrThrow();
+  } else {
+    const startsWith = (prefix: string) => (eb: ExpressionBuilder<Schema, 'profile_terms'>) =>
+      eb.and([eb('term', '>=', prefix), eb('term', '<', prefix + END_OF_TERMS)]);
+    const [first, ...more] = words;
+    let matches = db.selectFrom('profile_terms').where('owner_id', '=', owner.id).where(startsWith(first!));
+    for (const word of more)
+      matches = matches.where(
+        'profile_id',
+        'in',
+        db
+          .selectFrom('profile_terms')
+          .select('profile_id')
+          .where('owner_id', '=', owner.id)
+          .where(startsWith(word)),
+      );
+    const page = matches
+      .select(['updated_at', 'profile_id'])
+      .distinct()
+      .orderBy('updated_at', 'desc')
+      .orderBy('profile_id', 'desc')
+      .limit(limit)
+      .offset(offset)
+      .as('page');
+    rows = await db
+      .selectFrom(page)
+      .innerJoin('profiles', 'profiles.id', 'page.profile_id')
+      .where('profiles.owner_id', '=', owner.id)
+      .select(SUMMARY_COLUMNS.map((column) => `profiles.${column}` as const))
+      .orderBy('page.updated_at', 'desc')
+      .orderBy('page.profile_id', 'desc')
+      .execute();
+    count = () =>
+      matches
+        .select(sql<number>`cast(count(distinct profile_id) as integer)`.as('total'))
+        .executeTakeFirstOrThrow();
   }
-  const startsWith = (prefix: string) => (eb: ExpressionBuilder<Schema, 'profile_terms'>) =>
-    eb.and([eb('term', '>=', prefix), eb('term', '<', prefix + END_OF_TERMS)]);
-  const [first, ...more] = words;
-  let matches = db.selectFrom('profile_terms').where('owner_id', '=', owner.id).where(startsWith(first!));
-  for (const word of more)
-    matches = matches.where(
-      'profile_id',
-      'in',
-      db
-        .selectFrom('profile_terms')
-        .select('profile_id')
-        .where('owner_id', '=', owner.id)
-        .where(startsWith(word)),
-    );
-  const page = await matches
-    .select(['updated_at', 'profile_id'])
-    .distinct()
-    .orderBy('updated_at', 'desc')
-    .orderBy('profile_id', 'desc')
-    .limit(limit)
-    .offset(offset)
-    .execute();
-  // A page that is not full, or no page at all, already tells how many there are.
-  const total =
-    page.length > 0 && page.length < limit
-      ? offset + page.length
-      : (
-          await matches
-            .select(sql<number>`cast(count(distinct profile_id) as integer)`.as('total'))
-            .executeTakeFirstOrThrow()
-        ).total;
-  if (page.length === 0) return { total, rows: [] };
-  // By id alone: the ids already belong to this desk, and naming the owner in the query leads SQLite
-  // to scan the desk's horoscopes instead of looking these few up.
-  const ids = page.map((p) => p.profile_id);
-  const found = await db.selectFrom('profiles').selectAll().where('id', 'in', ids).execute();
-  const byId = new Map(found.filter((p) => p.owner_id === owner.id).map((p) => [p.id, p]));
-  return {
-    total,
-    rows: page.map((p) => byId.get(p.profile_id)).filter((p): p is Profile => p !== undefined),
-  };
+  // A page neither full nor empty already tells how many there are.
+  const total = rows.length > 0 && rows.length < limit ? offset + rows.length : (await count()).total;
+  return { total, rows };
 }
 
 function today(user: User, now: Date): string {
