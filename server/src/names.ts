@@ -1,6 +1,7 @@
 // The astrological vocabulary the server writes into its answers, in the desk's three languages:
 // grahas, signs, nakshatras, dignities, weekdays and the limbs of the panchanga. Sinhala names follow
-// the Sri Lankan almanacs (Ravi, Kuja, Budha; Aswida, Berana, Kethi ...).
+// the Sri Lankan almanacs (Ravi, Kuja, Budha; Aswida, Berana, Kethi ...). The graha, sign, nakshatra
+// and weekday names are word for word the app's own, so a screen that shows both never mixes two.
 import type { Lang } from './i18n';
 
 type Row = readonly [en: string, si: string, ta: string];
@@ -15,7 +16,7 @@ const GRAHA_NAMES: Record<string, Row> = {
   mars: ['Mars', 'කුජ', 'செவ்வாய்'],
   mercury: ['Mercury', 'බුධ', 'புதன்'],
   jupiter: ['Jupiter', 'ගුරු', 'குரு'],
-  venus: ['Venus', 'ශුක්‍ර', 'சுக்கிரன்'],
+  venus: ['Venus', 'සිකුරු', 'சுக்கிரன்'],
   saturn: ['Saturn', 'ශනි', 'சனி'],
   rahu: ['Rahu', 'රාහු', 'ராகு'],
   ketu: ['Ketu', 'කේතු', 'கேது'],
@@ -40,16 +41,16 @@ const SIGN_NAMES: readonly Row[] = [
 const NAKSHATRA_NAMES: readonly Row[] = [
   ['Ashwini', 'අස්විද', 'அஸ்வினி'],
   ['Bharani', 'බෙරණ', 'பரணி'],
-  ['Krittika', 'කැති', 'கிருத்திகை'],
+  ['Krittika', 'කැති', 'கார்த்திகை'],
   ['Rohini', 'රෙහෙණ', 'ரோகிணி'],
   ['Mrigashira', 'මුවසිරස', 'மிருகசீரிடம்'],
   ['Ardra', 'අද', 'திருவாதிரை'],
   ['Punarvasu', 'පුනාවස', 'புனர்பூசம்'],
-  ['Pushya', 'පුෂ', 'பூசம்'],
-  ['Ashlesha', 'අස්ලිය', 'ஆயில்யம்'],
+  ['Pushya', 'පුස', 'பூசம்'],
+  ['Ashlesha', 'අස්ලිස', 'ஆயில்யம்'],
   ['Magha', 'මා', 'மகம்'],
   ['Purva Phalguni', 'පුවපල්', 'பூரம்'],
-  ['Uttara Phalguni', 'උත්‍රපල්', 'உத்திரம்'],
+  ['Uttara Phalguni', 'උත්තරපල්', 'உத்திரம்'],
   ['Hasta', 'හත', 'அஸ்தம்'],
   ['Chitra', 'සිත', 'சித்திரை'],
   ['Swati', 'සා', 'சுவாதி'],
@@ -58,12 +59,12 @@ const NAKSHATRA_NAMES: readonly Row[] = [
   ['Jyeshtha', 'දෙට', 'கேட்டை'],
   ['Mula', 'මුල', 'மூலம்'],
   ['Purva Ashadha', 'පුවසල', 'பூராடம்'],
-  ['Uttara Ashadha', 'උත්‍රසල', 'உத்திராடம்'],
+  ['Uttara Ashadha', 'උත්තරසල', 'உத்திராடம்'],
   ['Shravana', 'සුවණ', 'திருவோணம்'],
   ['Dhanishta', 'දෙනට', 'அவிட்டம்'],
   ['Shatabhisha', 'සියාවස', 'சதயம்'],
   ['Purva Bhadrapada', 'පුවපුටුප', 'பூரட்டாதி'],
-  ['Uttara Bhadrapada', 'උත්‍රපුටුප', 'உத்திரட்டாதி'],
+  ['Uttara Bhadrapada', 'උත්තරපුටුප', 'உத்திரட்டாதி'],
   ['Revati', 'රේවතී', 'ரேவதி'],
 ];
 
