@@ -9,6 +9,7 @@ import { horoscopeView } from '../horoscopes';
 import { pageLangOf, type Lang } from '../i18n';
 import { inLang, type Row } from '../lore/nakshatras';
 import { shareKey, tokenId, tokenOpens } from '../share_links';
+import { escapeHtml } from '../html';
 
 const LABELS = {
   horoscope: ['Horoscope', 'කේන්දරය', 'ஜாதகம்'],
@@ -51,10 +52,6 @@ const SHORT: Readonly<Record<string, Row>> = {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-function escape(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function day(iso: string): string {
   const [y, m, d] = iso.split('-').map(Number);
   return `${d} ${MONTHS[(m ?? 1) - 1]} ${y}`;
@@ -90,21 +87,21 @@ function chartSvg(view: View, lang: Lang): string {
     const labels = bySign.get(sign) ?? [];
     const lines = labels.map(
       (label, i) =>
-        `<text x="${x + CELL / 2}" y="${y + 22 + i * 15}" text-anchor="middle" font-size="12"${label === inLang(SHORT.asc!, lang) && i === 0 ? ' font-weight="700" fill="#8a5a00"' : ''}>${escape(label)}</text>`,
+        `<text x="${x + CELL / 2}" y="${y + 22 + i * 15}" text-anchor="middle" font-size="12"${label === inLang(SHORT.asc!, lang) && i === 0 ? ' font-weight="700" fill="#8a5a00"' : ''}>${escapeHtml(label)}</text>`,
     );
     const fill = sign === view.lagna.sign ? '#f5e7c4' : '#ffffff';
     return `<rect x="${x}" y="${y}" width="${CELL}" height="${CELL}" fill="${fill}" stroke="#4a2c8f"/>${lines.join('')}`;
   });
   return (
-    `<svg viewBox="0 0 300 300" role="img" aria-label="${escape(inLang(LABELS.chart, lang))}" class="chart">` +
+    `<svg viewBox="0 0 300 300" role="img" aria-label="${escapeHtml(inLang(LABELS.chart, lang))}" class="chart">` +
     cells.join('') +
     `<rect x="75" y="75" width="150" height="150" fill="#f3effc" stroke="#4a2c8f"/>` +
-    `<text x="150" y="155" text-anchor="middle" font-size="14" font-weight="700">${escape(view.lagna.sign_name)}</text></svg>`
+    `<text x="150" y="155" text-anchor="middle" font-size="14" font-weight="700">${escapeHtml(view.lagna.sign_name)}</text></svg>`
   );
 }
 
 function sharePage(view: View, lang: Lang): string {
-  const label = (key: keyof typeof LABELS) => escape(inLang(LABELS[key], lang));
+  const label = (key: keyof typeof LABELS) => escapeHtml(inLang(LABELS[key], lang));
   const p = view.profile;
   const facts = [p.birth_date ? day(p.birth_date) : '', p.birth_time?.slice(0, 5) ?? '', p.place ?? '']
     .filter(Boolean)
@@ -113,24 +110,24 @@ function sharePage(view: View, lang: Lang): string {
   const rows = view.planets
     .map(
       (g) =>
-        `<tr><td>${escape(g.name)}${g.retro ? ' ℞' : ''}</td><td>${escape(g.sign_name)} <small>${escape(g.dms)}</small></td>` +
-        `<td>${escape(g.nakshatra_name)} ${escape(g.pada)}</td><td>${escape(g.house ?? '')}</td></tr>`,
+        `<tr><td>${escapeHtml(g.name)}${g.retro ? ' ℞' : ''}</td><td>${escapeHtml(g.sign_name)} <small>${escapeHtml(g.dms)}</small></td>` +
+        `<td>${escapeHtml(g.nakshatra_name)} ${escapeHtml(g.pada)}</td><td>${escapeHtml(g.house ?? '')}</td></tr>`,
     )
     .join('');
   const plain = view.plain;
   const star = view.star;
   return (
-    `<header><h1>${escape(p.name)}</h1><p>${facts}</p><p class="pills">` +
-    `<span>${label('lagna')}: <b>${escape(view.lagna.sign_name)} ${escape(view.lagna.dms)}</b></span>` +
-    `<span>${label('moon')}: <b>${escape(p.moon_sign)}</b></span><span>${label('star')}: <b>${escape(p.nakshatra)}</b></span></p></header>` +
-    `<section><h2>${label('chart')}</h2>${chartSvg(view, lang)}<p class="note">${escape(plain.legend)}</p></section>` +
+    `<header><h1>${escapeHtml(p.name)}</h1><p>${facts}</p><p class="pills">` +
+    `<span>${label('lagna')}: <b>${escapeHtml(view.lagna.sign_name)} ${escapeHtml(view.lagna.dms)}</b></span>` +
+    `<span>${label('moon')}: <b>${escapeHtml(p.moon_sign)}</b></span><span>${label('star')}: <b>${escapeHtml(p.nakshatra)}</b></span></p></header>` +
+    `<section><h2>${label('chart')}</h2>${chartSvg(view, lang)}<p class="note">${escapeHtml(plain.legend)}</p></section>` +
     `<section><h2>${label('planets')}</h2><table><thead><tr><th>${label('graha')}</th><th>${label('sign')}</th>` +
     `<th>${label('star')}</th><th>${label('house')}</th></tr></thead><tbody>${rows}</tbody></table></section>` +
-    `<section><h2>${label('plain')}</h2>${plain.dasha ? `<p>${escape(plain.dasha)}</p>` : ''}` +
-    plain.planets.map((t) => `<p>${escape(t.text)}</p>`).join('') +
-    `</section><section><h2>${label('birthStar')}: ${escape(star.name)}</h2><p>${escape(star.temperament)}</p>` +
-    `<p class="note">${escape(star.pada)}</p></section>` +
-    `<section><h2>${label('words')}</h2>${view.glossary.map(([term, text]) => `<p><b>${escape(term)}</b><br>${escape(text)}</p>`).join('')}</section>` +
+    `<section><h2>${label('plain')}</h2>${plain.dasha ? `<p>${escapeHtml(plain.dasha)}</p>` : ''}` +
+    plain.planets.map((t) => `<p>${escapeHtml(t.text)}</p>`).join('') +
+    `</section><section><h2>${label('birthStar')}: ${escapeHtml(star.name)}</h2><p>${escapeHtml(star.temperament)}</p>` +
+    `<p class="note">${escapeHtml(star.pada)}</p></section>` +
+    `<section><h2>${label('words')}</h2>${view.glossary.map(([term, text]) => `<p><b>${escapeHtml(term)}</b><br>${escapeHtml(text)}</p>`).join('')}</section>` +
     `<footer>${label('footer')}</footer>`
   );
 }
@@ -149,7 +146,7 @@ function send(reply: FastifyReply, lang: Lang, status: number, title: string, bo
     .send(
       `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
         '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-        `<title>${escape(title)}</title><style>` +
+        `<title>${escapeHtml(title)}</title><style>` +
         'body{font-family:system-ui,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;margin:0;background:#f6f4fb;color:#1c1838;line-height:1.5}' +
         'header{background:linear-gradient(135deg,#1b1150,#4b1fa8,#9b2c9e);color:#f5e7c4;padding:24px 20px 28px;border-radius:0 0 28px 28px}' +
         'h1{margin:0 0 4px;font-size:1.5rem}header p{margin:4px 0}.pills span{display:inline-block;margin:6px 6px 0 0;padding:4px 10px;border:1px solid #c8962b99;border-radius:16px}' +
@@ -178,7 +175,7 @@ export function sharePages(app: Routes, desk: Desk): void {
         lang,
         404,
         inLang(LABELS.horoscope, lang),
-        `<section><p>${escape(inLang(LABELS.missing, lang))}</p></section>`,
+        `<section><p>${escapeHtml(inLang(LABELS.missing, lang))}</p></section>`,
       );
     const now = desk.now();
     const { view } = horoscopeView(profile, lang, 'south', now, dayIn(profile.tz, now));

@@ -18,6 +18,7 @@ import { LANGS, pageLangOf, say } from '../i18n';
 import type { Lang } from '../i18n';
 import { randomSecret, s256, sameText, sha256 } from '../security';
 import { EMAIL_PATTERN, optionalText } from '../validation';
+import { escapeHtml } from '../html';
 
 export const PROVIDERS = { google: 'Google', facebook: 'Facebook' } as const;
 export type Provider = keyof typeof PROVIDERS;
@@ -56,10 +57,6 @@ export function appAddress(provider: Provider, query: Record<string, string>): s
   return `velmora://social/${provider}?${new URLSearchParams(query).toString()}`;
 }
 
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function page(reply: FastifyReply, lang: Lang, title: string, body: string, nonce?: string) {
   // velmora: must stay a permitted form target, since the consent form's answer redirects there.
   const script = nonce ? `'nonce-${nonce}'` : "'none'";
@@ -75,7 +72,7 @@ function page(reply: FastifyReply, lang: Lang, title: string, body: string, nonc
     .send(
       `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
         '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-        `<title>${escape(title)}</title><style>` +
+        `<title>${escapeHtml(title)}</title><style>` +
         'body{font-family:system-ui,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;margin:0;background:#f6f1ff;color:#1d1630}' +
         'main{max-width:420px;margin:8vh auto;padding:24px;background:#fff;border-radius:20px;box-shadow:0 8px 30px #6a2cf522}' +
         'h1{font-size:1.3rem}label{display:block;margin:14px 0 4px;font-weight:600}' +
@@ -93,14 +90,14 @@ function consentPage(reply: FastifyReply, lang: Lang, provider: Provider, state:
     reply,
     lang,
     title,
-    `<h1>${escape(title)}</h1><p class="note">${escape(say(lang, 'page.stand_in', { provider: name }))}</p>` +
-      (error ? `<p class="error">${escape(error)}</p>` : '') +
+    `<h1>${escapeHtml(title)}</h1><p class="note">${escapeHtml(say(lang, 'page.stand_in', { provider: name }))}</p>` +
+      (error ? `<p class="error">${escapeHtml(error)}</p>` : '') +
       `<form method="post" action="/astro/social/${provider}/consent">` +
-      `<input type="hidden" name="state" value="${escape(state)}"><input type="hidden" name="lang" value="${lang}">` +
-      `<label for="name">${escape(say(lang, 'page.name'))}</label><input id="name" name="name" autocomplete="name" required maxlength="100">` +
-      `<label for="email">${escape(say(lang, 'page.email'))}</label><input id="email" name="email" type="email" autocomplete="email" required maxlength="254">` +
-      `<div class="row"><button class="stop" name="action" value="cancel" formnovalidate>${escape(say(lang, 'page.cancel'))}</button>` +
-      `<button class="go" name="action" value="continue">${escape(say(lang, 'page.continue'))}</button></div></form>`,
+      `<input type="hidden" name="state" value="${escapeHtml(state)}"><input type="hidden" name="lang" value="${lang}">` +
+      `<label for="name">${escapeHtml(say(lang, 'page.name'))}</label><input id="name" name="name" autocomplete="name" required maxlength="100">` +
+      `<label for="email">${escapeHtml(say(lang, 'page.email'))}</label><input id="email" name="email" type="email" autocomplete="email" required maxlength="254">` +
+      `<div class="row"><button class="stop" name="action" value="cancel" formnovalidate>${escapeHtml(say(lang, 'page.cancel'))}</button>` +
+      `<button class="go" name="action" value="continue">${escapeHtml(say(lang, 'page.continue'))}</button></div></form>`,
   );
 }
 
@@ -115,7 +112,7 @@ function handBackPage(reply: FastifyReply, lang: Lang, address: string) {
     reply,
     lang,
     'Velmora',
-    `<p><a class="button go" href="${escape(address)}">${escape(say(lang, 'page.back'))}</a></p>` +
+    `<p><a class="button go" href="${escapeHtml(address)}">${escapeHtml(say(lang, 'page.back'))}</a></p>` +
       `<script nonce="${nonce}">const to=${json};` +
       "try{if(window.opener)window.opener.postMessage({type:'velmora-social',url:to},location.origin)}catch(e){}" +
       'location.replace(to);</script>',
