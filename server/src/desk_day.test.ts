@@ -303,4 +303,19 @@ describe('the demo desk', () => {
       await fresh.close();
     }
   });
+
+  it('is laid down once when two servers start together on one empty database', async () => {
+    const fresh = await TestDesk.start({ demoPassword: 'demo-pass-for-tests' });
+    try {
+      const both = await Promise.all([seedDemoDesk(fresh.desk), seedDemoDesk(fresh.desk)]);
+      expect(both.filter((demo) => demo !== null)).toHaveLength(1);
+      const signIn = await fresh.call('POST', '/login', {
+        body: { login: 'demo', password: 'demo-pass-for-tests' },
+      });
+      const demo = signIn.json.token as string;
+      expect((await fresh.call('GET', '/profiles', { token: demo })).json.total).toBe(12);
+    } finally {
+      await fresh.close();
+    }
+  });
 });

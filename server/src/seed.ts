@@ -111,11 +111,26 @@ async function demoPassword(desk: Desk): Promise<{ password: string; file: strin
 
 /** Seeds the demo desk when the database holds no account yet; null when it already holds one. */
 export async function seedDemoDesk(desk: Desk): Promise<DemoSignIn | null> {
-  const { n } = await desk.db.selectFrom('users').select(countAll.as('n')).executeTakeFirstOrThrow();
-  if (n > 0) return null;
+  if ((await accountCount(desk)) > 0) return null;
   const { password, file } = await demoPassword(desk);
   const now = desk.now();
   const today = dayIn(DEFAULT_TZ, now);
+  try {
+    await seed(desk, password, now, today);
+  } catch (error) {
+    // Two servers started at the same moment on one empty database: the other one seeded it.
+    if ((await accountCount(desk)) > 0) return null;
+    throw error;
+  }
+  return { username: DEMO.username, email: DEMO.email, passwordFile: file };
+}
+
+async function accountCount(desk: Desk): Promise<number> {
+  const { n } = await desk.db.selectFrom('users').select(countAll.as('n')).executeTakeFirstOrThrow();
+  return n;
+}
+
+async function seed(desk: Desk, password: string, now: Date, today: string): Promise<void> {
   await desk.db.transaction().execute(async (trx) => {
     const owner = await createUser(
       { ...desk, db: trx },
@@ -188,5 +203,4 @@ export async function seedDemoDesk(desk: Desk): Promise<DemoSignIn | null> {
         })
         .execute();
   });
-  return { username: DEMO.username, email: DEMO.email, passwordFile: file };
 }
