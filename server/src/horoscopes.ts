@@ -104,17 +104,30 @@ function rowValues(ownerId: number, fields: ProfileFields, cast: Cast, now: Date
   };
 }
 
-async function writeTerms(db: Kysely<Schema>, profile: Profile): Promise<void> {
-  await db.deleteFrom('profile_terms').where('profile_id', '=', profile.id).execute();
-  const terms = searchTerms(profile.name, profile.phone);
-  if (terms.length > 0)
+/**
+ * Every beginning of each search term, each once: a search word is then one exact lookup in the
+ * index, whose entries for it already stand newest first and name each horoscope only once.
+ */
+export function searchPrefixes(name: string, phone: string | null): string[] {
+  const prefixes = new Set<string>();
+  for (const term of searchTerms(name, phone)) {
+    let prefix = '';
+    for (const char of term) prefixes.add((prefix += char));
+  }
+  return [...prefixes];
+}
+
+async function writeSearchPrefixes(db: Kysely<Schema>, profile: Profile): Promise<void> {
+  await db.deleteFrom('profile_prefixes').where('profile_id', '=', profile.id).execute();
+  const prefixes = searchPrefixes(profile.name, profile.phone);
+  if (prefixes.length > 0)
     await db
-      .insertInto('profile_terms')
+      .insertInto('profile_prefixes')
       .values(
-        terms.map((term) => ({
+        prefixes.map((prefix) => ({
           profile_id: profile.id,
           owner_id: profile.owner_id,
-          term,
+          prefix,
           updated_at: profile.updated_at,
         })),
       )
@@ -134,7 +147,7 @@ export async function createProfile(
     created_at: now.toISOString(),
   };
   const profile = await db.insertInto('profiles').values(values).returningAll().executeTakeFirstOrThrow();
-  await writeTerms(db, profile);
+  await writeSearchPrefixes(db, profile);
   return profile;
 }
 
@@ -152,7 +165,7 @@ export async function updateProfile(
     .where('owner_id', '=', profile.owner_id)
     .returningAll()
     .executeTakeFirstOrThrow();
-  await writeTerms(db, updated);
+  await writeSearchPrefixes(db, updated);
   return updated;
 }
 

@@ -209,3 +209,47 @@ describe('the list', () => {
     expect((await t.call('GET', '/profiles?page=0', { token })).status).toBe(422);
   });
 });
+
+describe('the search', () => {
+  let token: string;
+  const ids: Record<string, number> = {};
+  const names = async (q: string, paging = '') => {
+    const { json } = await t.call('GET', `/profiles?q=${encodeURIComponent(q)}${paging}`, { token });
+    return { ...json, names: (json.data as { name: string }[]).map((p) => p.name) };
+  };
+  beforeAll(async () => {
+    token = await t.signUp({ username: 'seeker', password: 'Guru-in-Dhanu-4' });
+    for (const name of ['Nimal Perera', 'Kamal Perera', 'Saman Samarasinghe'])
+      ids[name] = ((await create({ ...NIMAL, name }, token)).json.profile as { id: number }).id;
+  });
+
+  it('counts a horoscope once when two of its words begin alike', async () => {
+    expect(await names('sam')).toMatchObject({ names: ['Saman Samarasinghe'], total: 1, last_page: 1 });
+  });
+
+  it.each([
+    ['1', ['Kamal Perera']],
+    ['2', ['Nimal Perera']],
+    ['3', []],
+  ])('pages the matches newest first, and tells the total on page %s', async (page, expected) => {
+    expect(await names('perera', `&per_page=1&page=${page}`)).toMatchObject({
+      names: expected,
+      total: 2,
+      last_page: 2,
+    });
+  });
+
+  it('follows an edit and a deletion', async () => {
+    t.advance(1000);
+    await t.call('PUT', `/profiles/${ids['Nimal Perera']}`, {
+      token,
+      body: { ...NIMAL, name: 'Nimal Fernando' },
+    });
+    expect((await names('perera')).names).toEqual(['Kamal Perera']);
+    expect((await names('fern')).names).toEqual(['Nimal Fernando']);
+    expect((await names('')).names[0]).toBe('Nimal Fernando');
+    await t.call('DELETE', `/profiles/${ids['Kamal Perera']}`, { token, raw: '' });
+    expect(await names('perera')).toMatchObject({ names: [], total: 0 });
+    expect(await names('', '&per_page=1&page=5')).toMatchObject({ names: [], total: 2, last_page: 2 });
+  });
+});

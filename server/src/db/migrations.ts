@@ -10,6 +10,7 @@ import type {
   MigrationProvider,
 } from 'kysely';
 import type { Dialect } from './database';
+import { searchPrefixes } from '../horoscopes';
 import type { Schema } from './schema';
 
 type AnyDb = Kysely<unknown>;
@@ -225,19 +226,83 @@ const searchByRecency: Migration = {
   },
 };
 
+/**
+ * The search index holds every beginning of each term, so a search word is one exact lookup whose
+ * entries already stand newest first, each horoscope once: a page reads only its own entries and a
+ * count needs no deduplication, where a range of terms had to be gathered, deduplicated and sorted
+ * in full for every page.
+ */
+function searchByPrefix(dialect: Dialect): Migration {
+  const bytewise = dialect === 'postgres' ? sql`text collate "C"` : sql`text`;
+  return {
+    async up(db: AnyDb) {
+      await db.schema
+        .createTable('profile_prefixes')
+        .addColumn('profile_id', 'integer', (c) => c.notNull().references('profiles.id').onDelete('cascade'))
+        .addColumn('owner_id', 'integer', (c) => c.notNull())
+        .addColumn('prefix', bytewise, (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .execute();
+      const typed = db as unknown as Kysely<Schema>;
+      for (let after = 0; ;) {
+        const profiles = await typed
+          .selectFrom('profiles')
+          .select(['id', 'owner_id', 'name', 'phone', 'updated_at'])
+          .where('id', '>', after)
+          .orderBy('id')
+          .limit(500)
+          .execute();
+        if (profiles.length === 0) break;
+        const rows = profiles.flatMap((p) =>
+          searchPrefixes(p.name, p.phone).map((prefix) => ({
+            profile_id: p.id,
+            owner_id: p.owner_id,
+            prefix,
+            updated_at: p.updated_at,
+          })),
+        );
+        // Both engines bind a few thousand values to one statement without complaint.
+        for (let i = 0; i < rows.length; i += 1000)
+          await typed
+            .insertInto('profile_prefixes')
+            .values(rows.slice(i, i + 1000))
+            .execute();
+        after = profiles[profiles.length - 1]!.id;
+      }
+      await db.schema
+        .createIndex('profile_prefixes_search')
+        .on('profile_prefixes')
+        .columns(['owner_id', 'prefix', 'updated_at', 'profile_id'])
+        .execute();
+      // Also finds one horoscope's entry for a word directly, where a second search word narrows
+      // the first one's matches.
+      await db.schema
+        .createIndex('profile_prefixes_profile')
+        .on('profile_prefixes')
+        .columns(['profile_id', 'prefix'])
+        .execute();
+      await db.schema.dropTable('profile_terms').execute();
+    },
+  };
+}
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
       '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect),
       '0002_search_by_recency': searchByRecency,
+      '0003_search_by_prefix': searchByPrefix(dialect),
     }),
   };
 }
 
-/** Brings the schema up to date; throws with the failing migration's error. */
-export async function migrate(db: Kysely<Schema>, dialect: Dialect): Promise<void> {
+/**
+ * Brings the schema up to date, or only as far as the migration named `upTo`; throws with the
+ * failing migration's error.
+ */
+export async function migrate(db: Kysely<Schema>, dialect: Dialect, upTo?: string): Promise<void> {
   const migrator = new Migrator({ db, provider: provider(dialect) });
-  const { error, results } = await migrator.migrateToLatest();
+  const { error, results } = await (upTo ? migrator.migrateTo(upTo) : migrator.migrateToLatest());
   if (error) {
     const failed = results?.find((r) => r.status === 'Error')?.migrationName ?? 'a migration';
     throw new Error(`The database migration ${failed} failed: ${String(error)}`, { cause: error });

@@ -103,11 +103,14 @@ export interface ProfilesTable {
   updated_at: string;
 }
 
-/** Words of a horoscope's name and its phone digits, for indexed prefix search. */
-export interface ProfileTermsTable {
+/**
+ * Every beginning of each word of a horoscope's name and of each form of its phone number, once per
+ * horoscope, so that a search word is one exact lookup.
+ */
+export interface ProfilePrefixesTable {
   profile_id: number;
   owner_id: number;
-  term: string;
+  prefix: string;
   /** The horoscope's own updated_at, so the index alone orders a search newest first. */
   updated_at: string;
 }
@@ -158,7 +161,7 @@ export interface Schema {
   social_logins: SocialLoginsTable;
   social_identities: SocialIdentitiesTable;
   profiles: ProfilesTable;
-  profile_terms: ProfileTermsTable;
+  profile_prefixes: ProfilePrefixesTable;
   consultations: ConsultationsTable;
   events: EventsTable;
   rate_limits: RateLimitsTable;

@@ -1,12 +1,12 @@
 // Horoscopes of the desk's clients: the paged, searchable list, and one horoscope cast in the chart
 // style asked. Every query names the signed-in account, so another desk's id simply is not found.
 import type { FastifyReply } from 'fastify';
-import { sql } from 'kysely';
-import type { ExpressionBuilder, Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { GENDERS } from '../birth';
 import { countAll } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { Profile, Schema, User } from '../db/schema';
 import { dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
@@ -102,7 +102,7 @@ export async function ownProfile(db: Kysely<Schema>, owner: User, profileId: num
   return profile;
 }
 
-const END_OF_TERMS = '\u{10FFFF}';
+const MAX_SEARCH_WORDS = 5;
 
 /**
  * What each matching horoscope must have a term beginning with: for a number typed with blanks or
@@ -116,16 +116,89 @@ export function searchWords(q: string): string[] {
   return text
     .split(/[\s.,'’"()\-/]+/)
     .filter(Boolean)
-    .slice(0, 5)
+    .slice(0, MAX_SEARCH_WORDS)
     .map((w) => w.slice(0, 60));
 }
 
+interface SearchValues {
+  owner: number;
+  limit: number;
+  offset: number;
+  [word: `word${number}`]: string;
+}
+
+type SearchRow = ProfileSummaryRow & { total: number };
+
+/** The first search word's entries in the desk's search index, of horoscopes that also match the others. */
+function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
+  let matches = db
+    .selectFrom('profile_prefixes')
+    .where('owner_id', '=', v.owner)
+    .where('prefix', '=', v.word0!);
+  for (let i = 1; i < wordCount; i++)
+    matches = matches.where(
+      'profile_id',
+      'in',
+      db
+        .selectFrom('profile_prefixes')
+        .select('profile_id')
+        .where('owner_id', '=', v.owner)
+        .where('prefix', '=', v[`word${i}`]!),
+    );
+  return matches;
+}
+
 /**
- * Horoscopes whose terms begin with every search word, newest first. The first word's terms drive
- * the search through the index that also holds each horoscope's last change, so the page is chosen
- * from the index alone and only its own horoscopes are read, in the same query; the matches are
- * counted only when the page does not tell how many there are.
+ * One page of the list and how many there are, in one query. With search words, the first word's
+ * entries in the search index are already newest first and name each horoscope once, so the page
+ * reads only its own entries and horoscopes, and the count only the index.
  */
+function searchPage(wordCount: number) {
+  return prepared<SearchValues, SearchRow>((db, v) => {
+    if (wordCount === 0) {
+      const all = db.selectFrom('profiles').where('owner_id', '=', v.owner);
+      return all
+        .select(SUMMARY_COLUMNS)
+        .select(all.select(countAll.as('n')).$castTo<number>().as('total'))
+        .orderBy('updated_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(v.limit)
+        .offset(v.offset);
+    }
+    const matches = searchMatches(db, v, wordCount);
+    const page = matches
+      .select(['updated_at', 'profile_id'])
+      .orderBy('updated_at', 'desc')
+      .orderBy('profile_id', 'desc')
+      .limit(v.limit)
+      .offset(v.offset)
+      .as('page');
+    return db
+      .selectFrom(page)
+      .innerJoin('profiles', 'profiles.id', 'page.profile_id')
+      .where('profiles.owner_id', '=', v.owner)
+      .select(SUMMARY_COLUMNS.map((column) => `profiles.${column}` as const))
+      .select(matches.select(countAll.as('n')).$castTo<number>().as('total'))
+      .orderBy('page.updated_at', 'desc')
+      .orderBy('page.profile_id', 'desc');
+  });
+}
+
+/** How many there are, for a page asked past the last one. */
+function searchCount(wordCount: number) {
+  return prepared<SearchValues, { total: number }>((db, v) =>
+    wordCount === 0
+      ? db.selectFrom('profiles').where('owner_id', '=', v.owner).select(countAll.as('total'))
+      : searchMatches(db, v, wordCount).select(countAll.as('total')),
+  );
+}
+
+const SEARCHES = Array.from({ length: MAX_SEARCH_WORDS + 1 }, (_, wordCount) => ({
+  page: searchPage(wordCount),
+  count: searchCount(wordCount),
+}));
+
+/** Horoscopes with a term beginning with every search word, newest first. */
 async function searchProfiles(
   db: Kysely<Schema>,
   owner: User,
@@ -133,57 +206,14 @@ async function searchProfiles(
   limit: number,
   offset: number,
 ): Promise<{ total: number; rows: ProfileSummaryRow[] }> {
-  let rows: ProfileSummaryRow[];
-  let count: () => Promise<{ total: number }>;
-  if (words.length === 0) {
-    const recent = db.selectFrom('profiles').where('owner_id', '=', owner.id);
-    rows = await recent
-      .select(SUMMARY_COLUMNS)
-      .orderBy('updated_at', 'desc')
-      .orderBy('id', 'desc')
-      .limit(limit)
-      .offset(offset)
-      .execute();
-    count = () => recent.select(countAll.as('total')).executeTakeFirstOrThrow();
-  } else {
-    const startsWith = (prefix: string) => (eb: ExpressionBuilder<Schema, 'profile_terms'>) =>
-      eb.and([eb('term', '>=', prefix), eb('term', '<', prefix + END_OF_TERMS)]);
-    const [first, ...more] = words;
-    let matches = db.selectFrom('profile_terms').where('owner_id', '=', owner.id).where(startsWith(first!));
-    for (const word of more)
-      matches = matches.where(
-        'profile_id',
-        'in',
-        db
-          .selectFrom('profile_terms')
-          .select('profile_id')
-          .where('owner_id', '=', owner.id)
-          .where(startsWith(word)),
-      );
-    const page = matches
-      .select(['updated_at', 'profile_id'])
-      .distinct()
-      .orderBy('updated_at', 'desc')
-      .orderBy('profile_id', 'desc')
-      .limit(limit)
-      .offset(offset)
-      .as('page');
-    rows = await db
-      .selectFrom(page)
-      .innerJoin('profiles', 'profiles.id', 'page.profile_id')
-      .where('profiles.owner_id', '=', owner.id)
-      .select(SUMMARY_COLUMNS.map((column) => `profiles.${column}` as const))
-      .orderBy('page.updated_at', 'desc')
-      .orderBy('page.profile_id', 'desc')
-      .execute();
-    count = () =>
-      matches
-        .select(sql<number>`cast(count(distinct profile_id) as integer)`.as('total'))
-        .executeTakeFirstOrThrow();
-  }
-  // A page neither full nor empty already tells how many there are.
-  const total = rows.length > 0 && rows.length < limit ? offset + rows.length : (await count()).total;
-  return { total, rows };
+  const values: SearchValues = { owner: owner.id, limit, offset };
+  words.forEach((word, i) => (values[`word${i}`] = word));
+  const search = SEARCHES[words.length]!;
+  const rows = await search.page(db, values);
+  if (rows.length > 0) return { total: rows[0]!.total, rows };
+  if (offset === 0) return { total: 0, rows };
+  const [counted] = await search.count(db, values);
+  return { total: counted!.total, rows };
 }
 
 function today(user: User, now: Date): string {
