@@ -134,11 +134,16 @@ async function startServer(
   });
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
+    // Only until the address is out: kept on, it would copy the growing request log on every
+    // chunk, in the process that also runs the load.
+    const listening = (chunk: Buffer) => {
       seen += chunk.toString();
       const m = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
-      if (m) resolve(m[1]!);
-    });
+      if (!m) return;
+      child.stdout!.off('data', listening);
+      resolve(m[1]!);
+    };
+    child.stdout!.on('data', listening);
     child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before it listened`)));
   });
   // Its request log still goes somewhere, as in production, but not to this terminal.

@@ -2,6 +2,7 @@
 // token (only its SHA-256 hash is kept), and recognising the bearer of one on later requests.
 import type { FastifyRequest } from 'fastify';
 import type { Desk } from './desk';
+import { prepared } from './db/prepared';
 import type { User } from './db/schema';
 import { unauthorised } from './errors';
 import type { Said } from './errors';
@@ -55,18 +56,24 @@ export interface Caller {
   tokenHash: string;
 }
 
-/** The signed-in account behind the request's token; 401 for a missing, expired or revoked one. */
+const bearerOf = prepared<{ tokenHash: string; now: string }, User>((db, v) =>
+  db
+    .selectFrom('tokens')
+    .innerJoin('users', 'users.id', 'tokens.user_id')
+    .selectAll('users')
+    .where('tokens.token_hash', '=', v.tokenHash)
+    .where('tokens.expires_at', '>', v.now),
+);
+
+/**
+ * The signed-in account behind the request's token; 401 for a missing, expired or revoked one.
+ * Asked of the database on every request, so a token revoked by any server process ends at once.
+ */
 export async function signedIn(desk: Desk, request: FastifyRequest): Promise<Caller> {
   const token = bearer(request);
   if (!token || token.length > 200) throw unauthorised();
   const tokenHash = sha256(token);
-  const user = await desk.db
-    .selectFrom('tokens')
-    .innerJoin('users', 'users.id', 'tokens.user_id')
-    .selectAll('users')
-    .where('tokens.token_hash', '=', tokenHash)
-    .where('tokens.expires_at', '>', desk.now().toISOString())
-    .executeTakeFirst();
+  const [user] = await bearerOf(desk.db, { tokenHash, now: desk.now().toISOString() });
   if (!user) throw unauthorised();
   return { user, tokenHash };
 }

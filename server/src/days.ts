@@ -11,14 +11,24 @@ function cached(map: Map<string, Intl.DateTimeFormat>, tz: string, make: () => I
   return f;
 }
 
-/** The civil date ("yyyy-MM-dd") at an instant in a time zone. */
+const lastDays = new Map<string, { second: number; day: string }>();
+
+/**
+ * The civil date ("yyyy-MM-dd") at an instant in a time zone. Zone offsets are whole seconds, so
+ * the date never changes within one, and nearly every call asks about the second the last one did.
+ */
 export function dayIn(tz: string, at: Date): string {
-  return cached(
+  const second = Math.floor(at.getTime() / 1000);
+  const last = lastDays.get(tz);
+  if (last?.second === second) return last.day;
+  const day = cached(
     dayFormats,
     tz,
     () =>
       new Intl.DateTimeFormat('en-CA', { timeZone: tz, year: 'numeric', month: '2-digit', day: '2-digit' }),
   ).format(at);
+  lastDays.set(tz, { second, day });
+  return day;
 }
 
 export function addDays(day: string, days: number): string {
