@@ -29,6 +29,8 @@ function browserProjects(): TestProjectInlineConfiguration[] {
           'react-dom/client',
           'react/jsx-dev-runtime',
           '@ionic/react',
+          // The UI kit's own wrappers and its overlays take Ionic's elements one by one.
+          '@ionic/core/components/ion-*.js',
           'ionicons/icons',
           '@capacitor/core',
           '@capacitor/preferences',

@@ -1,7 +1,7 @@
 // The birth inputs of registration and first-run setup, written straight into the BirthDetails
 // record their parent owns, so the parent reads the current values at any moment. The town field
 // and the gender choice serve the horoscope form as well.
-import { IonButton, IonCheckbox, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { female, locationOutline, male } from 'ionicons/icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import type { Json } from '../core/api';
@@ -10,6 +10,7 @@ import type { BirthDetails, Gender } from '../core/models';
 import { DEFAULT_TZ } from '../core/models';
 import { t } from '../core/session';
 import { DateField, TimeField } from '../core/ui';
+import { IonCheckbox } from '../core/ui/ion_checkbox';
 import { GENDERS, townSuggestions } from './profile_form_rules';
 import './profiles.css';
 

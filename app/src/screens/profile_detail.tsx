@@ -8,8 +8,6 @@ import {
   IonIcon,
   IonPage,
   IonPopover,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -29,6 +27,7 @@ import {
   useClose,
   useDark,
 } from '../core/ui';
+import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { platform } from '../platform';
 import { BackButton } from './back_button';
 import { ProfileFormScreen } from './profile_form';

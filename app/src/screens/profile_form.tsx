@@ -9,7 +9,6 @@ import {
   IonInput,
   IonPage,
   IonSpinner,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -26,6 +25,7 @@ import { Api, ApiException, WAIT_PROFILE, type Json } from '../core/api';
 import { asInt, textOf } from '../core/json';
 import { Session, t } from '../core/session';
 import { DateField, Section, TimeField, dropFocus, showError, toast, useClose } from '../core/ui';
+import { IonTextarea } from '../core/ui/ion_textarea';
 import { BackButton } from './back_button';
 import { CoordinateFields, FieldError, GenderChoice, TownField } from './birth_fields';
 import {

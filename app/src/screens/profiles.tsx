@@ -3,25 +3,23 @@
 import {
   IonButtons,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonHeader,
   IonIcon,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
   IonButton,
-  type RefresherCustomEvent,
 } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { add, chevronForward, sparklesOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, type Json } from '../core/api';
 import { asInt, asMap, textOf } from '../core/json';
 import { Session, t } from '../core/session';
 import { Busy, EmptyState, ErrorState, StoryAvatar, dropFocus, openPage, useClose } from '../core/ui';
+import { IonFab, IonFabButton } from '../core/ui/ion_fab';
+import { IonRefresher, IonRefresherContent } from '../core/ui/ion_refresher';
+import { IonSearchbar } from '../core/ui/ion_searchbar';
 import { BackButton } from './back_button';
 import { ProfileDetailScreen } from './profile_detail';
 import { ProfileFormScreen } from './profile_form';

@@ -10,8 +10,6 @@ import {
   IonIcon,
   IonLabel,
   IonPage,
-  IonSegment,
-  IonSegmentButton,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -32,6 +30,7 @@ import { itemsBySign } from '../core/chart/layouts';
 import { Session, t, type ChartStyle, type Theme } from '../core/session';
 import { LANGUAGES } from '../core/texts';
 import { KV, Section, closePages, confirm, showError, toast, useClose, useDark } from '../core/ui';
+import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { APP_VERSION } from './login';
 import './settings.css';
 import './shared.css';

@@ -5,16 +5,12 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFab,
   IonHeader,
   IonIcon,
   IonInput,
   IonLabel,
   IonPage,
-  IonSegment,
-  IonSegmentButton,
   IonSpinner,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -56,6 +52,9 @@ import {
   withAlpha,
   BRAND,
 } from '../core/ui';
+import { IonFab } from '../core/ui/ion_fab';
+import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
+import { IonTextarea } from '../core/ui/ion_textarea';
 import { telUri } from '../platform/dialler';
 import { platform } from '../platform';
 import { ProfileDetailScreen } from './profile_detail';

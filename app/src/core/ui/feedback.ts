@@ -1,10 +1,17 @@
 // Feedback outside the page: toasts, the confirmation dialog, and closing the keyboard.
 import { alertController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { ApiException } from '../api';
 import { textOf } from '../json';
 import { t } from '../session';
+
+// The toast and the dialog load when first shown: no screen needs them to open.
+async function defineToast(): Promise<void> {
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+}
+
+async function defineAlert(): Promise<void> {
+  (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
+}
 
 /** How long a toast stays, in milliseconds. */
 export const TOAST_MS = 3500;
@@ -13,7 +20,7 @@ let shown: HTMLIonToastElement | null = null;
 
 /** Shows the text in a floating toast at the bottom, in place of any toast already up. */
 export async function toast(text: string): Promise<void> {
-  defineToast();
+  await defineToast();
   const previous = shown;
   shown = null;
   await previous?.dismiss();
@@ -42,7 +49,7 @@ const CONFIRMED = 'confirm';
  * pressed; cancelling, tapping outside or the back button give false.
  */
 export async function confirm(question: string, action: string): Promise<boolean> {
-  defineAlert();
+  await defineAlert();
   const dialog = await alertController.create({
     cssClass: 'vl-confirm',
     message: question,

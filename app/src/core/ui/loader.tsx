@@ -1,8 +1,9 @@
 // Turns one asynchronous load into busy, error and content states. It sits inside an IonContent,
 // whose pull-to-refresh it drives. A reload keeps the content on screen and, when it fails, the
 // older content stays and nothing is reported; to start afresh, give the loader a new key.
-import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent } from './ion_refresher';
 import { failed, initialLoaderState, loaderView, started, succeeded, type LoaderState } from './loader_state';
 import { Busy, ErrorState } from './parts';
 

@@ -2,7 +2,7 @@
 // user's style, the planets and houses tables, the running periods, the plain-language notes, the
 // birth star card and the glossary. Everything comes from the answer the detail screen loaded; a
 // change of chart style redraws the chart without asking the server again.
-import { IonIcon, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   bookOutline,
   chevronDown,
@@ -22,6 +22,7 @@ import { asMap, isJsonObject } from '../../core/json';
 import type { Horoscope } from '../../core/models';
 import { Session, t } from '../../core/session';
 import { GridTable, Section, StarHeader, cellText, grahaColor, toneColor, useDark } from '../../core/ui';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ion_segment';
 import {
   accuracyNote,
   ayanamsaLine,
