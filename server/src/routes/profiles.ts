@@ -149,9 +149,10 @@ function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
 }
 
 /**
- * One page of the list and how many there are, in one query. With search words, the first word's
- * entries in the search index are already newest first and name each horoscope once, so the page
- * reads only its own entries and horoscopes, and the count only the index.
+ * One page of the list and how many there are, in one query. One search word's entries in the
+ * search index are already newest first and name each horoscope once, so the page reads only its
+ * own entries and horoscopes, and the count only the index. The horoscopes matching several words
+ * are few, so they are gathered once for both the page and the count.
  */
 function searchPage(wordCount: number) {
   return prepared<SearchValues, SearchRow>((db, v) => {
@@ -165,20 +166,44 @@ function searchPage(wordCount: number) {
         .limit(v.limit)
         .offset(v.offset);
     }
-    const matches = searchMatches(db, v, wordCount);
-    const page = matches
-      .select(['updated_at', 'profile_id'])
-      .orderBy('updated_at', 'desc')
-      .orderBy('profile_id', 'desc')
-      .limit(v.limit)
-      .offset(v.offset)
-      .as('page');
+    const horoscopes = SUMMARY_COLUMNS.map((column) => `profiles.${column}` as const);
+    if (wordCount === 1) {
+      const matches = searchMatches(db, v, 1);
+      const page = matches
+        .select(['updated_at', 'profile_id'])
+        .orderBy('updated_at', 'desc')
+        .orderBy('profile_id', 'desc')
+        .limit(v.limit)
+        .offset(v.offset)
+        .as('page');
+      return db
+        .selectFrom(page)
+        .innerJoin('profiles', 'profiles.id', 'page.profile_id')
+        .where('profiles.owner_id', '=', v.owner)
+        .select(horoscopes)
+        .select(matches.select(countAll.as('n')).$castTo<number>().as('total'))
+        .orderBy('page.updated_at', 'desc')
+        .orderBy('page.profile_id', 'desc');
+    }
     return db
-      .selectFrom(page)
+      .with(
+        (cte) => cte('matches').materialized(),
+        () => searchMatches(db, v, wordCount).select(['updated_at', 'profile_id']),
+      )
+      .selectFrom((eb) =>
+        eb
+          .selectFrom('matches')
+          .select(['updated_at', 'profile_id'])
+          .orderBy('updated_at', 'desc')
+          .orderBy('profile_id', 'desc')
+          .limit(v.limit)
+          .offset(v.offset)
+          .as('page'),
+      )
       .innerJoin('profiles', 'profiles.id', 'page.profile_id')
       .where('profiles.owner_id', '=', v.owner)
-      .select(SUMMARY_COLUMNS.map((column) => `profiles.${column}` as const))
-      .select(matches.select(countAll.as('n')).$castTo<number>().as('total'))
+      .select(horoscopes)
+      .select((eb) => eb.selectFrom('matches').select(countAll.as('n')).$castTo<number>().as('total'))
       .orderBy('page.updated_at', 'desc')
       .orderBy('page.profile_id', 'desc');
   });
