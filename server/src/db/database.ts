@@ -39,18 +39,17 @@ function withoutPassword(url: string): string {
 /**
  * A statement whose rows come from better-sqlite3 as arrays and are named here. The driver names
  * every value of every row afresh, which costs several times more than the query itself for a page
- * of wide rows; one list of names per statement gives every row the same shape. A later column of
- * the same name wins, as with the driver's own objects.
+ * of wide rows. Here each statement gets one object literal of its column names, compiled once, so
+ * every row takes the same shape at once. A later column of the same name wins, as with the
+ * driver's own objects, and the names are computed keys, so none can reach the prototype.
  */
 function rowsAsObjects(statement: BetterSqlite.Statement): SqliteStatement {
   if (!statement.reader) return statement;
-  const names = statement.columns().map((c) => c.name);
+  const fields = statement.columns().map((c, i) => `[${JSON.stringify(c.name)}]: values[${i}]`);
   statement.raw(true);
-  const named = (values: unknown[]) => {
-    const row: Record<string, unknown> = {};
-    for (let i = 0; i < names.length; i++) row[names[i]!] = values[i];
-    return row;
-  };
+  const named = new Function('values', `return { ${fields.join(', ')} };`) as (
+    values: unknown[],
+  ) => Record<string, unknown>;
   return {
     reader: true,
     all: (parameters) => (statement.all(parameters) as unknown[][]).map(named),
