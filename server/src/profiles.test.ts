@@ -239,7 +239,15 @@ describe('the search', () => {
     });
   });
 
+  it('names the signs in the language asked, whichever was asked before', async () => {
+    const lagna = async (lang: string) =>
+      ((await t.call('GET', '/profiles?q=sam', { token, lang })).json.data as { lagna: string }[])[0]!.lagna;
+    expect(await lagna('si')).toMatch(/[\u0D80-\u0DFF]/);
+    expect(await lagna('en')).toMatch(/^[A-Z][a-z]+$/);
+  });
+
   it('follows an edit and a deletion', async () => {
+    expect((await names('')).names).toEqual(['Saman Samarasinghe', 'Kamal Perera', 'Nimal Perera']);
     t.advance(1000);
     await t.call('PUT', `/profiles/${ids['Nimal Perera']}`, {
       token,

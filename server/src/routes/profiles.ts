@@ -127,7 +127,11 @@ interface SearchValues {
   [word: `word${number}`]: string;
 }
 
-type SearchRow = ProfileSummaryRow & { total: number };
+/** What the list reads of each horoscope: what it shows, and the revision its entry is kept by. */
+const LIST_COLUMNS = [...SUMMARY_COLUMNS, 'revision'] as const;
+
+type ListRow = ProfileSummaryRow & Pick<Profile, 'revision'>;
+type SearchRow = ListRow & { total: number };
 
 /** The first search word's entries in the desk's search index, of horoscopes that also match the others. */
 function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
@@ -159,14 +163,14 @@ function searchPage(wordCount: number) {
     if (wordCount === 0) {
       const all = db.selectFrom('profiles').where('owner_id', '=', v.owner);
       return all
-        .select(SUMMARY_COLUMNS)
+        .select(LIST_COLUMNS)
         .select(all.select(countAll.as('n')).$castTo<number>().as('total'))
         .orderBy('updated_at', 'desc')
         .orderBy('id', 'desc')
         .limit(v.limit)
         .offset(v.offset);
     }
-    const horoscopes = SUMMARY_COLUMNS.map((column) => `profiles.${column}` as const);
+    const horoscopes = LIST_COLUMNS.map((column) => `profiles.${column}` as const);
     if (wordCount === 1) {
       const matches = searchMatches(db, v, 1);
       const page = matches
@@ -230,7 +234,7 @@ async function searchProfiles(
   words: string[],
   limit: number,
   offset: number,
-): Promise<{ total: number; rows: ProfileSummaryRow[] }> {
+): Promise<{ total: number; rows: ListRow[] }> {
   const values: SearchValues = { owner: owner.id, limit, offset };
   words.forEach((word, i) => (values[`word${i}`] = word));
   const search = SEARCHES[words.length]!;
@@ -276,8 +280,32 @@ export function sendHoroscope(
   return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
 }
 
+/**
+ * Each horoscope's entry in the list, as answered, by revision, language and day. The same pages are
+ * read again and again while the horoscopes on them seldom change; an edit raises the revision that
+ * every page query reads afresh, so no process answers an entry of an older one.
+ */
+class ListEntries {
+  private readonly entries = new Map<string, string>();
+
+  constructor(private readonly capacity = 5000) {}
+
+  json(row: ListRow, lang: Lang, day: string): string {
+    const key = `${row.id}:${row.revision}:${lang}:${day}`;
+    let json = this.entries.get(key);
+    if (json === undefined) {
+      json = JSON.stringify(profileSummary(row, lang, day));
+      this.entries.set(key, json);
+      if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+    }
+    return json;
+  }
+}
+
 export function profileRoutes(app: Routes, desk: Desk): void {
-  app.get('/profiles', { schema: { querystring: listQuery } }, async (request) => {
+  const entries = new ListEntries();
+
+  app.get('/profiles', { schema: { querystring: listQuery } }, async (request, reply) => {
     const { user } = await signedIn(desk, request);
     const { q, page: pageNo, per_page: perPage } = request.query;
     const { total, rows } = await searchProfiles(
@@ -289,13 +317,13 @@ export function profileRoutes(app: Routes, desk: Desk): void {
     );
     const lang = langOf(request);
     const day = today(user, desk.now());
-    return {
-      data: rows.map((p) => profileSummary(p, lang, day)),
-      page: pageNo,
-      last_page: Math.max(1, Math.ceil(total / perPage)),
-      per_page: perPage,
-      total,
-    };
+    const data = rows.map((p) => entries.json(p, lang, day)).join(',');
+    const lastPage = Math.max(1, Math.ceil(total / perPage));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(
+        `{"data":[${data}],"page":${pageNo},"last_page":${lastPage},"per_page":${perPage},"total":${total}}`,
+      );
   });
 
   app.post(
