@@ -25,7 +25,7 @@ import {
   TIME_ACCURACIES,
   updateProfile,
 } from '../horoscopes';
-import type { ChartStyle, ProfileFields, ProfileSummaryRow } from '../horoscopes';
+import type { ChartStyle, ProfileFields } from '../horoscopes';
 import { deskPlace, findPlace } from '../places';
 import { shareKey, shareUrl, withShareUrl } from '../share_links';
 import {
@@ -127,13 +127,11 @@ interface SearchValues {
   [word: `word${number}`]: string;
 }
 
-/** What the list reads of each horoscope: what it shows, and the revision its entry is kept by. */
-const LIST_COLUMNS = [...SUMMARY_COLUMNS, 'revision'] as const;
+/** A horoscope on a page of the list: which, and the revision its entry is kept by. */
+type PageRow = Pick<Profile, 'id' | 'revision'>;
+type SearchRow = PageRow & { total: number };
 
-type ListRow = ProfileSummaryRow & Pick<Profile, 'revision'>;
-type SearchRow = ListRow & { total: number };
-
-/** The first search word's entries in the desk's search index, of horoscopes that also match the others. */
+/** The desk's search index entries for the first word, of horoscopes matching the others too. */
 function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
   let matches = db
     .selectFrom('profile_prefixes')
@@ -155,22 +153,22 @@ function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
 /**
  * One page of the list and how many there are, in one query. One search word's entries in the
  * search index are already newest first and name each horoscope once, so the page reads only its
- * own entries and horoscopes, and the count only the index. The horoscopes matching several words
- * are few, so they are gathered once for both the page and the count.
+ * own entries and the revisions of its horoscopes, and the count only the index. The horoscopes
+ * matching several words are fewer, so they are gathered once for both the page and the count.
  */
 function searchPage(wordCount: number) {
   return prepared<SearchValues, SearchRow>((db, v) => {
     if (wordCount === 0) {
       const all = db.selectFrom('profiles').where('owner_id', '=', v.owner);
       return all
-        .select(LIST_COLUMNS)
+        .select(['id', 'revision'])
         .select(all.select(countAll.as('n')).$castTo<number>().as('total'))
         .orderBy('updated_at', 'desc')
         .orderBy('id', 'desc')
         .limit(v.limit)
         .offset(v.offset);
     }
-    const horoscopes = LIST_COLUMNS.map((column) => `profiles.${column}` as const);
+    const horoscopes = ['profiles.id', 'profiles.revision'] as const;
     if (wordCount === 1) {
       const matches = searchMatches(db, v, 1);
       const page = matches
@@ -234,7 +232,7 @@ async function searchProfiles(
   words: string[],
   limit: number,
   offset: number,
-): Promise<{ total: number; rows: ListRow[] }> {
+): Promise<{ total: number; rows: PageRow[] }> {
   const values: SearchValues = { owner: owner.id, limit, offset };
   words.forEach((word, i) => (values[`word${i}`] = word));
   const search = SEARCHES[words.length]!;
@@ -290,15 +288,30 @@ class ListEntries {
 
   constructor(private readonly capacity = 5000) {}
 
-  json(row: ListRow, lang: Lang, day: string): string {
-    const key = `${row.id}:${row.revision}:${lang}:${day}`;
-    let json = this.entries.get(key);
-    if (json === undefined) {
-      json = JSON.stringify(profileSummary(row, lang, day));
-      this.entries.set(key, json);
-      if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+  /** The entries of a page in its order; those not kept yet come from one read of their horoscopes. */
+  async of(db: Kysely<Schema>, owner: User, page: PageRow[], lang: Lang, day: string): Promise<string[]> {
+    const key = (p: PageRow) => `${p.id}:${p.revision}:${lang}:${day}`;
+    const found = page.map((p) => this.entries.get(key(p)));
+    const missing = page.filter((_, i) => found[i] === undefined).map((p) => p.id);
+    if (missing.length > 0) {
+      // By id alone: the ids already belong to this desk, and naming the owner in the query leads
+      // SQLite to scan the desk's horoscopes instead of looking these few up.
+      const rows = await db
+        .selectFrom('profiles')
+        .select([...SUMMARY_COLUMNS, 'revision', 'owner_id'])
+        .where('id', 'in', missing)
+        .execute();
+      const rendered = new Map<number, string>();
+      for (const row of rows) {
+        if (row.owner_id !== owner.id) continue;
+        const json = JSON.stringify(profileSummary(row, lang, day));
+        rendered.set(row.id, json);
+        this.entries.set(key(row), json);
+        if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+      }
+      page.forEach((p, i) => (found[i] ??= rendered.get(p.id)));
     }
-    return json;
+    return found.filter((json) => json !== undefined);
   }
 }
 
@@ -317,7 +330,7 @@ export function profileRoutes(app: Routes, desk: Desk): void {
     );
     const lang = langOf(request);
     const day = today(user, desk.now());
-    const data = rows.map((p) => entries.json(p, lang, day)).join(',');
+    const data = (await entries.of(desk.db, user, rows, lang, day)).join(',');
     const lastPage = Math.max(1, Math.ceil(total / perPage));
     return reply
       .type('application/json; charset=utf-8')
