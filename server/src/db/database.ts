@@ -82,6 +82,10 @@ export function openDatabase(options: DatabaseOptions): Database {
   const statements = new Map<string, SqliteStatement>();
   const database: SqliteDatabase = {
     close: () => sqlite.close(),
+    // Kysely reads it to tell a transaction SQLite has already rolled back by itself.
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
     prepare(text: string) {
       let statement = statements.get(text);
       if (!statement) {
