@@ -302,6 +302,13 @@ describe('the log', () => {
     const log = t.logLines.join('');
     expect(log).toContain('"reqId"');
     expect(secrets.length).toBeGreaterThan(5);
-    for (const secret of [...secrets, PASSWORD]) expect(log).not.toContain(secret);
+    // A six-digit code can turn up inside a millisecond timestamp by chance, so a secret counts
+    // only as a whole token, not as a run of digits within a longer number.
+    for (const secret of [...secrets, PASSWORD]) {
+      const standalone = new RegExp(
+        `(?<![0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9A-Za-z])`,
+      );
+      expect(log).not.toMatch(standalone);
+    }
   });
 });
