@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
 import { TEXTS } from '../app/src/core/texts';
-import { launchBrowser, PHONE } from './support/browser';
+import { launchBrowser, PHONE, tapInPicker } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
 
@@ -69,7 +69,7 @@ async function picture(page: Page, name: string) {
 /** Picks a day in the date field's sheet: the year and month from the wheel, then the day. */
 async function pickDate(page: Page, field: Locator, year: number, month: string, day: number) {
   await field.click();
-  await page.getByRole('button', { name: 'Show year picker' }).click();
+  await tapInPicker(page, 'Show year picker');
   await page
     .locator('ion-picker-column-option')
     .filter({ hasText: new RegExp(`^${year}$`) })
@@ -79,7 +79,7 @@ async function pickDate(page: Page, field: Locator, year: number, month: string,
     .filter({ hasText: new RegExp(`^${month}$`) })
     .click();
   await page.getByRole('button', { name: 'Hide year picker' }).click();
-  await page.getByRole('button', { name: new RegExp(`${month} ${day}$`) }).click();
+  await tapInPicker(page, new RegExp(`${month} ${day}$`));
   await page.getByRole('button', { name: en('ok'), exact: true }).click();
   await page.locator('ion-modal').waitFor({ state: 'detached' });
 }

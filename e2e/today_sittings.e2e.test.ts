@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEXTS } from '../app/src/core/texts';
-import { launchBrowser, PHONE } from './support/browser';
+import { launchBrowser, PHONE, tapInPicker } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
 
@@ -134,16 +134,14 @@ describe('an astrologer’s morning', () => {
     const next = colomboDay(1);
     const todayScreen = section(0);
     await todayScreen.getByRole('button', { name: new RegExp(today.nice) }).click();
-    if (next.day < today.day) await page.getByRole('button', { name: 'Next month' }).click();
-    // A tap while the picker is still sliding in can miss; tap until the picker holds the day.
-    const dayButton = page.getByRole('button', { name: new RegExp(`${next.month} ${next.day}$`) });
+    if (next.day < today.day) await tapInPicker(page, 'Next month');
+    await tapInPicker(page, new RegExp(`${next.month} ${next.day}$`));
     await expect
-      .poll(async () => {
-        await dayButton.click();
-        return page
+      .poll(() =>
+        page
           .locator('ion-datetime')
-          .evaluate((picker) => String((picker as { value?: unknown }).value ?? ''));
-      })
+          .evaluate((picker) => String((picker as { value?: unknown }).value ?? '')),
+      )
       .toContain(next.iso);
     await page.getByRole('button', { name: en('ok'), exact: true }).click();
 

@@ -4,7 +4,7 @@ import { Api, type Json } from '../core/api';
 import { Session } from '../core/session';
 import { closePages, isoDate } from '../core/ui';
 import { loadScriptFonts } from '../core/ui/fonts';
-import { renderApp } from '../core/ui/testing';
+import { renderApp, tapInPicker } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { SittingsScreen, SittingTile } from './sittings';
 import { dayText, localAt } from './day_fixture';
@@ -234,8 +234,8 @@ describe('the sitting sheet', () => {
     next.setMonth(next.getMonth() + 1);
     next.setDate(15);
     const month = next.toLocaleString('en-US', { month: 'long' });
-    await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByRole('button', { name: new RegExp(`${month} 15$`) }).click();
+    await tapInPicker('Next month');
+    await tapInPicker(new RegExp(`${month} 15$`));
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(1);
 

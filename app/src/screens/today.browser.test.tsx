@@ -4,7 +4,7 @@ import { Api, type Json } from '../core/api';
 import { Session } from '../core/session';
 import { closePages, isoDate } from '../core/ui';
 import { loadScriptFonts } from '../core/ui/fonts';
-import { renderApp } from '../core/ui/testing';
+import { renderApp, tapInPicker } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { dayFrom, dayText, localAt, NAMES_SI, panchangaAnswer } from './day_fixture';
 import { TestDesk } from './test_desk';
@@ -158,9 +158,8 @@ describe('another day', () => {
     answerToday(panchangaAnswer(1));
     await page.getByRole('button', { name: new RegExp(dayText(0)) }).click();
     const month = target.toLocaleString('en-US', { month: 'long' });
-    if (target.getMonth() !== new Date().getMonth())
-      await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByRole('button', { name: new RegExp(`${month} ${target.getDate()}$`) }).click();
+    if (target.getMonth() !== new Date().getMonth()) await tapInPicker('Next month');
+    await tapInPicker(new RegExp(`${month} ${target.getDate()}$`));
     await page.getByRole('button', { name: 'OK' }).click();
 
     await expect.element(page.getByRole('heading', { name: `Sittings on ${dayText(1)}` })).toBeVisible();

@@ -5,7 +5,7 @@ import { page } from 'vitest/browser';
 import { Api } from '../api';
 import { DateField, TimeField } from './fields';
 import type { TimeOfDay } from './format';
-import { renderApp } from './testing';
+import { renderApp, tapInPicker } from './testing';
 
 function Form({ start, time }: { start: Date | null; time: TimeOfDay | null }) {
   const [date, setDate] = useState(start);
@@ -38,13 +38,13 @@ describe('DateField', () => {
     await expect.element(field).toHaveTextContent('12 May 1990');
 
     await field.click();
-    await page.getByRole('button', { name: /May 20/ }).click();
+    await tapInPicker(/May 20/);
     await page.getByRole('button', { name: 'OK' }).click();
     await sheetGone();
     await expect.element(field).toHaveTextContent('20 May 1990');
 
     await field.click();
-    await page.getByRole('button', { name: /May 25/ }).click();
+    await tapInPicker(/May 25/);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await sheetGone();
     await expect.element(field).toHaveTextContent('20 May 1990');

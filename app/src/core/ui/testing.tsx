@@ -2,6 +2,7 @@
 // render of content inside the real app frame (IonApp with the page and sheet stage).
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -11,6 +12,7 @@ import './fonts.css';
 import './theme.css';
 import './parts.css';
 import { Stage } from './nav';
+import { pickerStand, untilStill } from './picker_probe';
 
 setupIonicReact({ mode: 'md' });
 
@@ -20,4 +22,10 @@ export function renderApp(root: ReactNode) {
       <Stage root={root} />
     </IonApp>,
   );
+}
+
+/** Waits until the open date picker stands still (see `pickerStand`), then taps the button. */
+export async function tapInPicker(name: string | RegExp): Promise<void> {
+  await untilStill(pickerStand);
+  await page.getByRole('button', { name }).click();
 }
