@@ -31,6 +31,14 @@ export const CHART_FONT_FAMILY = [
 const ANCHOR: Record<TextAlign, 'middle' | 'end'> = { centre: 'middle', right: 'end' };
 const DESIGN_CANVAS: CanvasSize = { width: DESIGN_SIZE, height: DESIGN_SIZE };
 
+/**
+ * Room left around the design box, in its units. The frame's stroke ends 0.2 units inside the
+ * box; at a small size (a 90-pixel settings tile) Chromium snaps the SVG's own clip to whole
+ * pixels and could shave off a frame line that began on a fractional pixel.
+ */
+const MARGIN = 2;
+const VIEW_BOX = `${-MARGIN} ${-MARGIN} ${DESIGN_SIZE + 2 * MARGIN} ${DESIGN_SIZE + 2 * MARGIN}`;
+
 function rect(
   r: RoundRect,
   key: number,
@@ -142,7 +150,7 @@ export function ChartView({ style, lagna, items, lang, title = null, dark = fals
     <svg
       role="img"
       aria-label={`${signName(lagna, lang)} ${title ?? ''}`}
-      viewBox={`0 0 ${DESIGN_SIZE} ${DESIGN_SIZE}`}
+      viewBox={VIEW_BOX}
       direction="ltr"
       fontFamily={CHART_FONT_FAMILY}
       style={{ display: 'block', width: '100%', aspectRatio: '1', whiteSpace: 'pre' }}
