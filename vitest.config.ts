@@ -8,7 +8,13 @@ const unit: TestProjectInlineConfiguration = {
   test: {
     name: 'unit',
     environment: 'node',
-    include: ['{app,server,astro}/src/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: [
+      '{app,server,astro}/src/**/*.test.ts',
+      // Tests that hold the rooms' own copies of one table or wording to one another.
+      'contracts/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     // Browser tests end in .test.ts too; they run only in Chromium.
     exclude: [...configDefaults.exclude, '**/*.browser.test.{ts,tsx}'],
   },
