@@ -23,4 +23,29 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
+  // The desk server runs a request route → repository → view: a route (routes/ for the API, pages/
+  // for the browser pages) writes no SQL and leans on no other route.
+  ...[
+    {
+      files: ['server/src/routes/*.ts', 'server/src/pages/*.ts'],
+      routes: ['./*', '../routes/*', '../pages/*'],
+    },
+    { files: ['server/src/routes/*/*.ts'], routes: ['./*', '../[a-z]*', '../../pages/*'] },
+  ].map(({ files, routes }) => ({
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['kysely'], message: 'SQL lives in the repositories of server/src/db.' },
+            {
+              group: routes,
+              message: 'A route imports no other route: share through a repository or a service module.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
 );

@@ -8,12 +8,14 @@ import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import type { Request } from 'autocannon';
 import { report } from '../../bench/lib';
-import { createUser, issueToken } from '../src/accounts';
+import { issueToken } from '../src/accounts';
+import { createUser } from '../src/db/accounts';
 import { migrate } from '../src/db/migrations';
 import { openDatabase } from '../src/db/database';
 import { makeDelivery } from '../src/delivery/delivery';
 import type { Desk } from '../src/desk';
-import { ChartCache, createProfile } from '../src/horoscopes';
+import { ChartCache } from '../src/answer_cache';
+import { createProfile } from '../src/horoscopes';
 import { PLACES } from '../src/places';
 import { readSettings } from '../src/settings';
 
@@ -79,7 +81,7 @@ async function seedDesk(dataDir: string): Promise<{ token: string; ids: number[]
     now: () => new Date(),
     charts: new ChartCache(),
   };
-  const owner = await createUser(desk, {
+  const owner = await createUser(desk.db, desk.now(), {
     name: 'Bench Desk',
     business_name: 'Bench',
     email: 'bench@example.lk',

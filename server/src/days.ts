@@ -1,6 +1,7 @@
 // Calendar days and instants in a place's time zone. Instants are stored in UTC; the desk reads and
 // writes them as local dates and clock times of its own place.
-import { localToUtc } from '@velmora/astro';
+import { AstroInputError, localToUtc } from '@velmora/astro';
+import { invalidField } from './errors';
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 const clockFormats = new Map<string, Intl.DateTimeFormat>();
@@ -68,10 +69,42 @@ export function isoInZone(at: Date, tz: string): string {
   return `${local}${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
 }
 
-/** The UTC instants that bound a civil day in a zone, as ISO texts: [start, end). */
-export function dayBounds(day: string, tz: string): [string, string] {
-  return [
-    localToUtc(day, '00:00', tz).utc.toISOString(),
-    localToUtc(addDays(day, 1), '00:00', tz).utc.toISOString(),
-  ];
+/**
+ * The UTC instants that bound a civil day in a zone, as ISO texts: [start, end). The day comes from
+ * the request's `field`; one outside the years the clock reckons is refused there.
+ */
+export function dayBounds(day: string, tz: string, field: string): [string, string] {
+  try {
+    return [
+      localToUtc(day, '00:00', tz).utc.toISOString(),
+      localToUtc(addDays(day, 1), '00:00', tz).utc.toISOString(),
+    ];
+  } catch (error) {
+    if (error instanceof AstroInputError) throw invalidField(field, 'v.date');
+    throw error;
+  }
+}
+
+/** Whole years lived by `today` ("yyyy-MM-dd"). */
+export function ageOn(birthDate: string, today: string): number {
+  const years = Number(today.slice(0, 4)) - Number(birthDate.slice(0, 4));
+  return today.slice(5) >= birthDate.slice(5) ? years : years - 1;
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/**
+ * The `count` days from `day` on, by their "MM-DD": the days whose birthdays fall in them. A
+ * birthday on 29 February counts on the 28th in other years.
+ */
+export function birthdayDays(day: string, count: number): Map<string, string> {
+  const days = new Map<string, string>();
+  for (let i = 0; i < count; i++) {
+    const d = addDays(day, i);
+    days.set(d.slice(5), d);
+    if (d.slice(5) === '02-28' && !isLeap(Number(d.slice(0, 4)))) days.set('02-29', d);
+  }
+  return days;
 }

@@ -7,7 +7,7 @@ import type { Kysely } from 'kysely';
 import type { Dialect } from './db/database';
 import type { Schema } from './db/schema';
 import type { Delivery } from './delivery/delivery';
-import type { ChartCache } from './horoscopes';
+import type { ChartCache } from './answer_cache';
 import type { Settings } from './settings';
 
 export interface Desk {

@@ -79,8 +79,10 @@ describe('today', () => {
     expect(birthdays[0]).toMatchObject({ day: soon.slice(5), age: Number(soon.slice(0, 4)) - 1990 });
   });
 
-  it('refuses a date that is not one', async () => {
-    expect((await t.call('GET', '/today?date=2026-13-01', { token })).status).toBe(422);
+  it.each(['2026-13-01', '1700-01-01'])('refuses the date %s, which it cannot reckon', async (date) => {
+    const { status, json } = await t.call('GET', `/today?date=${date}`, { token, lang: 'en' });
+    expect(status).toBe(422);
+    expect(json.errors).toEqual({ date: ['Use a date like 2024-03-15.'] });
   });
 });
 
@@ -133,6 +135,15 @@ describe('sittings', () => {
     ],
   ])('refuses a booking with %s', async (_what, body, field) => {
     const { status, json } = await t.call('POST', '/consultations', { token, body });
+    expect(status).toBe(422);
+    expect(json.errors).toHaveProperty(field);
+  });
+
+  it.each([
+    ['a day before the years the clock reckons', '?from=1700-01-01', 'from'],
+    ['a range that ends before it starts', `?from=${today}&to=${addDays(today, -1)}`, 'to'],
+  ])('refuses to list %s', async (_what, query, field) => {
+    const { status, json } = await t.call('GET', `/consultations${query}`, { token });
     expect(status).toBe(422);
     expect(json.errors).toHaveProperty(field);
   });

@@ -25,6 +25,12 @@ export class HttpError extends Error {
 export const unauthorised = () => new HttpError(401, { key: 'err.unauthorised' });
 export const notFound = () => new HttpError(404, { key: 'err.not_found' });
 
+/** The row asked for, or 404 when this desk has none. */
+export function found<T>(row: T | undefined): T {
+  if (row === undefined) throw notFound();
+  return row;
+}
+
 /** A 422 naming the fields at fault; the message is the first field's text. */
 export function invalid(fields: Record<string, Said>, code: string | null = null): HttpError {
   const first = Object.values(fields)[0] ?? { key: 'v.invalid' };

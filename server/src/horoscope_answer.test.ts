@@ -129,6 +129,7 @@ describe('the public page', () => {
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
     const html = await page.text();
     expect(html).toContain('Kamala Wijesinghe');
+    expect(html).toContain('<p>12 Apr 1990 · 06:15 · Kandy</p>');
     expect(html).toContain('<svg');
     expect(html).toContain((answer.star as Json).name as string);
     expect(html).not.toContain('0719876543');
@@ -140,6 +141,12 @@ describe('the public page', () => {
     const html = await (await fetch((answer.profile as Json).share_url as string)).text();
     expect(html).not.toContain('<script>');
     expect(html).toContain('&#60;script&#62;');
+  });
+
+  it('writes the birth place as typed, in any script', async () => {
+    const answer = await created({ ...KAMALA, place: 'මහනුවර <Kandy>' });
+    const html = await (await fetch((answer.profile as Json).share_url as string)).text();
+    expect(html).toContain('06:15 · මහනුවර &#60;Kandy&#62;</p>');
   });
 
   it.each([

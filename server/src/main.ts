@@ -9,7 +9,7 @@ import { sweepExpired } from './db/sweep';
 import { openDatabase } from './db/database';
 import { makeDelivery, Outbox } from './delivery/delivery';
 import type { Desk } from './desk';
-import { ChartCache } from './horoscopes';
+import { ChartCache } from './answer_cache';
 import { seedDemoDesk } from './seed';
 import type { DemoSignIn } from './seed';
 import { readSettings, SettingsError } from './settings';

@@ -161,7 +161,7 @@ const CLOSING_KARANAS: readonly Row[] = [
   ['Naga', 'නාග', 'நாகவம்'],
 ];
 
-export const AYANAMSA_NAMES: Record<string, string> = { lahiri: 'Lahiri', kp: 'KP', raman: 'Raman' };
+export const AYANAMSA_NAMES = { lahiri: 'Lahiri', kp: 'KP', raman: 'Raman' } as const;
 
 const pick = (row: Row | undefined, lang: Lang, fallback: string): string => row?.[column(lang)] ?? fallback;
 

@@ -93,12 +93,22 @@ export function labelOf(entries: Entries, value: string): Multi | undefined {
   return entry ? { en: entry[1], si: entry[2], ta: entry[3] } : undefined;
 }
 
-function list(entries: Entries, lang: Lang) {
-  const column = { en: 1, si: 2, ta: 3 }[lang];
+export interface OptionAnswer {
+  value: string;
+  label: string;
+}
+
+export type OptionsAnswer = Record<
+  'services' | 'channels' | 'statuses' | 'event_kinds' | 'vargas' | 'muhurtha_purposes',
+  OptionAnswer[]
+>;
+
+function list(entries: Entries, lang: Lang): OptionAnswer[] {
+  const column = ({ en: 1, si: 2, ta: 3 } as const)[lang];
   return entries.map((e) => ({ value: e[0], label: e[column] }));
 }
 
-export function optionsFor(lang: Lang) {
+export function optionsFor(lang: Lang): OptionsAnswer {
   return {
     services: list(SERVICES, lang),
     channels: list(SITTING_CHANNELS, lang),

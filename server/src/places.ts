@@ -1,7 +1,7 @@
 // The towns offered by the birth-place pickers: the main town of each of Sri Lanka's 25 districts, a
 // few more Sri Lankan towns, and India's largest cities with the southern ones that Tamil speakers ask
 // for most. Names in the three languages of the desk; coordinates of the town centre.
-import type { Lang, Multi } from './i18n';
+import type { Multi } from './i18n';
 
 export interface Place {
   key: string;
@@ -106,22 +106,6 @@ const BY_KEY = new Map(PLACES.map((p) => [p.key, p]));
 
 export function placeByKey(key: string): Place | undefined {
   return BY_KEY.get(key);
-}
-
-/** A place object as the app's pickers read it: name in the asked language, lat, lon, tz. */
-export function placeView(place: Place, lang: Lang) {
-  return {
-    key: place.key,
-    name: place.names[lang],
-    lat: place.lat,
-    lon: place.lon,
-    tz: place.tz,
-    country: place.country,
-  };
-}
-
-export function placesFor(lang: Lang) {
-  return PLACES.map((p) => placeView(p, lang));
 }
 
 /** A known town by any of its names, ignoring case and surrounding blanks. */

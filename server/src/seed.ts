@@ -5,10 +5,11 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { localToUtc } from '@velmora/astro';
-import { createUser } from './accounts';
 import { DEFAULT_TZ } from './birth';
+import { accountCount, createUser } from './db/accounts';
+import { insertSitting } from './db/consultations';
+import { insertEvent } from './db/events';
 import type { Desk } from './desk';
-import { countAll } from './db/database';
 import { addDays, dayIn } from './days';
 import { createProfile } from './horoscopes';
 import type { ProfileFields, TimeAccuracy } from './horoscopes';
@@ -111,7 +112,7 @@ async function demoPassword(desk: Desk): Promise<{ password: string; file: strin
 
 /** Seeds the demo desk when the database holds no account yet; null when it already holds one. */
 export async function seedDemoDesk(desk: Desk): Promise<DemoSignIn | null> {
-  if ((await accountCount(desk)) > 0) return null;
+  if ((await accountCount(desk.db)) > 0) return null;
   const { password, file } = await demoPassword(desk);
   const now = desk.now();
   const today = dayIn(DEFAULT_TZ, now);
@@ -119,31 +120,23 @@ export async function seedDemoDesk(desk: Desk): Promise<DemoSignIn | null> {
     await seed(desk, password, now, today);
   } catch (error) {
     // Two servers started at the same moment on one empty database: the other one seeded it.
-    if ((await accountCount(desk)) > 0) return null;
+    if ((await accountCount(desk.db)) > 0) return null;
     throw error;
   }
   return { username: DEMO.username, email: DEMO.email, passwordFile: file };
 }
 
-async function accountCount(desk: Desk): Promise<number> {
-  const { n } = await desk.db.selectFrom('users').select(countAll.as('n')).executeTakeFirstOrThrow();
-  return n;
-}
-
 async function seed(desk: Desk, password: string, now: Date, today: string): Promise<void> {
   await desk.db.transaction().execute(async (trx) => {
-    const owner = await createUser(
-      { ...desk, db: trx },
-      {
-        name: DEMO.name,
-        business_name: DEMO.business,
-        email: DEMO.email,
-        phone: null,
-        username: DEMO.username,
-        password_hash: await hashPassword(password),
-        locale: 'en',
-      },
-    );
+    const owner = await createUser(trx, desk.now(), {
+      name: DEMO.name,
+      business_name: DEMO.business,
+      email: DEMO.email,
+      phone: null,
+      username: DEMO.username,
+      password_hash: await hashPassword(password),
+      locale: 'en',
+    });
     const ids: number[] = [];
     for (const [i, [name, gender, date, time, town, phone, accuracy]] of CLIENTS.entries()) {
       const place = placeByKey(town)!;
@@ -166,41 +159,35 @@ async function seed(desk: Desk, password: string, now: Date, today: string): Pro
     for (const [day, time, who, service, channel, topic] of SITTINGS) {
       const client = typeof who === 'number' ? CLIENTS[who]! : null;
       const past = day < 0;
-      await trx
-        .insertInto('consultations')
-        .values({
-          owner_id: owner.id,
-          profile_id: typeof who === 'number' ? ids[who]! : null,
-          client_name: client ? client[0] : (who as string),
-          client_phone: client ? client[5] : null,
-          scheduled_at: localToUtc(addDays(today, day), time, DEFAULT_TZ).utc.toISOString(),
-          duration_minutes: service === 'question' ? 30 : 60,
-          service,
-          channel,
-          topic,
-          status: past ? 'done' : 'booked',
-          fee: service === 'matching' ? 3500 : 2500,
-          paid: past ? 1 : 0,
-          summary: past ? 'Read the running dasha; suggested a follow-up after the new year.' : null,
-          follow_up_on: null,
-          created_at: now.toISOString(),
-          updated_at: now.toISOString(),
-        })
-        .execute();
+      await insertSitting(trx, {
+        owner_id: owner.id,
+        profile_id: typeof who === 'number' ? ids[who]! : null,
+        client_name: client ? client[0] : (who as string),
+        client_phone: client ? client[5] : null,
+        scheduled_at: localToUtc(addDays(today, day), time, DEFAULT_TZ).utc.toISOString(),
+        duration_minutes: service === 'question' ? 30 : 60,
+        service,
+        channel,
+        topic,
+        status: past ? 'done' : 'booked',
+        fee: service === 'matching' ? 3500 : 2500,
+        paid: past ? 1 : 0,
+        summary: past ? 'Read the running dasha; suggested a follow-up after the new year.' : null,
+        follow_up_on: null,
+        created_at: now.toISOString(),
+        updated_at: now.toISOString(),
+      });
     }
     for (const [client, kind, date, precision, title] of EVENTS)
-      await trx
-        .insertInto('events')
-        .values({
-          owner_id: owner.id,
-          profile_id: ids[client]!,
-          kind,
-          date,
-          precision,
-          title,
-          notes: null,
-          created_at: now.toISOString(),
-        })
-        .execute();
+      await insertEvent(trx, {
+        owner_id: owner.id,
+        profile_id: ids[client]!,
+        kind,
+        date,
+        precision,
+        title,
+        notes: null,
+        created_at: now.toISOString(),
+      });
   });
 }

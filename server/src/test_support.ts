@@ -12,7 +12,7 @@ import { openDatabase } from './db/database';
 import type { Database } from './db/database';
 import { makeDelivery } from './delivery/delivery';
 import type { Desk } from './desk';
-import { ChartCache } from './horoscopes';
+import { ChartCache } from './answer_cache';
 import { readSettings } from './settings';
 import type { RateLimits, Settings } from './settings';
 

@@ -4,7 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { searchPrefixes } from '../horoscopes';
+import { searchPrefixes } from '../search_terms';
 import { freshPostgres } from '../test_support';
 import { openDatabase } from './database';
 import type { Database } from './database';

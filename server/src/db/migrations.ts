@@ -10,7 +10,7 @@ import type {
   MigrationProvider,
 } from 'kysely';
 import type { Dialect } from './database';
-import { searchPrefixes } from '../horoscopes';
+import { searchPrefixes } from '../search_terms';
 import type { Schema } from './schema';
 
 type AnyDb = Kysely<unknown>;

@@ -1,18 +1,18 @@
 // Sittings: consultations booked with a client, a horoscope of the desk or just a name and a phone.
 // Times are kept in UTC and read and written in the desk's own time zone.
 import { AstroInputError, localToUtc } from '@velmora/astro';
-import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
-import type { Consultation, Schema, User } from '../db/schema';
-import { addDays, dayBounds, dayIn, isoInZone } from '../days';
+import { insertSitting, sittingsBetween, updateSitting } from '../db/consultations';
+import { profileName } from '../db/profiles';
+import { addDays, dayBounds, dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
-import { invalidField, notFound } from '../errors';
+import { found, invalidField } from '../errors';
 import { langOf } from '../i18n';
-import type { Lang } from '../i18n';
-import { labelOf, SERVICES, SITTING_CHANNELS, STATUSES, valuesOf } from '../options';
+import { SERVICES, SITTING_CHANNELS, STATUSES, valuesOf } from '../options';
 import { deskPlace } from '../places';
 import { id, isoDate, optionalPhone, optionalText } from '../validation';
+import { sittingsView, sittingView } from '../views/consultations';
 
 const LOCAL = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2})?)$/;
 const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -63,42 +63,6 @@ const sittingChange = z.object({
 
 const rangeQuery = z.object({ from: isoDate.optional(), to: isoDate.optional() });
 
-/** The sitting as the calendar, the tile and the sheet read it. */
-export function sittingView(s: Consultation, tz: string, lang: Lang) {
-  return {
-    id: s.id,
-    profile_id: s.profile_id,
-    client_name: s.client_name,
-    client_phone: s.client_phone,
-    scheduled_at: isoInZone(new Date(s.scheduled_at), tz),
-    duration_minutes: s.duration_minutes,
-    service: s.service,
-    service_label: labelOf(SERVICES, s.service)?.[lang] ?? s.service,
-    channel: s.channel,
-    channel_label: labelOf(SITTING_CHANNELS, s.channel)?.[lang] ?? s.channel,
-    topic: s.topic,
-    status: s.status,
-    status_label: labelOf(STATUSES, s.status)?.[lang] ?? s.status,
-    fee: s.fee,
-    paid: s.paid === 1,
-    summary: s.summary,
-    follow_up_on: s.follow_up_on,
-  };
-}
-
-/** The sittings of this desk that start within [from, to) (UTC ISO texts), earliest first. */
-export function sittingsBetween(db: Kysely<Schema>, owner: User, from: string, to: string) {
-  return db
-    .selectFrom('consultations')
-    .selectAll()
-    .where('owner_id', '=', owner.id)
-    .where('scheduled_at', '>=', from)
-    .where('scheduled_at', '<', to)
-    .orderBy('scheduled_at')
-    .orderBy('id')
-    .execute();
-}
-
 const MAX_RANGE_DAYS = 366;
 
 export function consultationRoutes(app: Routes, desk: Desk): void {
@@ -109,9 +73,13 @@ export function consultationRoutes(app: Routes, desk: Desk): void {
     const to = request.query.to ?? addDays(from, 14);
     if (to < from) throw invalidField('to', 'v.date');
     if (to > addDays(from, MAX_RANGE_DAYS)) throw invalidField('to', 'v.at_most', { n: MAX_RANGE_DAYS });
-    const rows = await sittingsBetween(desk.db, user, dayBounds(from, tz)[0], dayBounds(to, tz)[1]);
-    const lang = langOf(request);
-    return { data: rows.map((s) => sittingView(s, tz, lang)), from, to };
+    const rows = await sittingsBetween(
+      desk.db,
+      user,
+      dayBounds(from, tz, 'from')[0],
+      dayBounds(to, tz, 'to')[1],
+    );
+    return sittingsView(rows, from, to, tz, langOf(request));
   });
 
   app.post('/consultations', { schema: { body: sittingBody } }, async (request, reply) => {
@@ -120,39 +88,30 @@ export function consultationRoutes(app: Routes, desk: Desk): void {
     const { tz } = deskPlace(user.place_key);
     let clientName = body.client_name;
     if (body.astro_profile_id) {
-      const profile = await desk.db
-        .selectFrom('profiles')
-        .select(['id', 'name'])
-        .where('id', '=', body.astro_profile_id)
-        .where('owner_id', '=', user.id)
-        .executeTakeFirst();
+      const profile = await profileName(desk.db, user, body.astro_profile_id);
       if (!profile) throw invalidField('astro_profile_id', 'err.not_found');
       clientName = profile.name;
     }
     if (!clientName) throw invalidField('client_name', 'v.required');
     const now = desk.now().toISOString();
-    const row = await desk.db
-      .insertInto('consultations')
-      .values({
-        owner_id: user.id,
-        profile_id: body.astro_profile_id ?? null,
-        client_name: clientName,
-        client_phone: body.client_phone,
-        scheduled_at: instantOf(body.scheduled_at, tz),
-        duration_minutes: body.duration_minutes,
-        service: body.service,
-        channel: body.channel,
-        topic: body.topic,
-        status: 'booked',
-        fee: body.fee ?? null,
-        paid: body.paid ? 1 : 0,
-        summary: null,
-        follow_up_on: null,
-        created_at: now,
-        updated_at: now,
-      })
-      .returningAll()
-      .executeTakeFirstOrThrow();
+    const row = await insertSitting(desk.db, {
+      owner_id: user.id,
+      profile_id: body.astro_profile_id ?? null,
+      client_name: clientName,
+      client_phone: body.client_phone,
+      scheduled_at: instantOf(body.scheduled_at, tz),
+      duration_minutes: body.duration_minutes,
+      service: body.service,
+      channel: body.channel,
+      topic: body.topic,
+      status: 'booked',
+      fee: body.fee ?? null,
+      paid: body.paid ? 1 : 0,
+      summary: null,
+      follow_up_on: null,
+      created_at: now,
+      updated_at: now,
+    });
     reply.code(201);
     return sittingView(row, tz, langOf(request));
   });
@@ -170,14 +129,7 @@ export function consultationRoutes(app: Routes, desk: Desk): void {
         ...(paid !== undefined ? { paid: paid ? 1 : 0 } : {}),
         updated_at: desk.now().toISOString(),
       };
-      const row = await desk.db
-        .updateTable('consultations')
-        .set(changes)
-        .where('id', '=', request.params.id)
-        .where('owner_id', '=', user.id)
-        .returningAll()
-        .executeTakeFirst();
-      if (!row) throw notFound();
+      const row = found(await updateSitting(desk.db, user, request.params.id, changes));
       return sittingView(row, tz, langOf(request));
     },
   );

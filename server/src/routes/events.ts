@@ -1,20 +1,16 @@
 // Life events of a horoscope, each answered with the Vimshottari chain that ran on its date, so the
 // astrologer can hold the birth time against what happened.
-import { localToUtc, runningChain } from '@velmora/astro';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
-import type { Profile } from '../db/schema';
-import type { LifeEvent } from '../db/schema';
+import { deleteEvent, eventsOf, insertEvent } from '../db/events';
+import { profileOf } from '../db/profiles';
 import type { Desk, Routes } from '../desk';
-import { invalidField, notFound } from '../errors';
+import { found, invalidField, notFound } from '../errors';
 import { langOf } from '../i18n';
-import type { Lang } from '../i18n';
-import { castBirth, lifeDashas, periodView } from '../horoscopes';
-import { EVENT_KINDS, labelOf, valuesOf } from '../options';
+import { eventDashas, PRECISIONS } from '../life_events';
+import { EVENT_KINDS, valuesOf } from '../options';
 import { id, isoDate, optionalText } from '../validation';
-import { ownProfile } from './profiles';
-
-export const PRECISIONS = ['day', 'month', 'year'] as const;
+import { eventsView, eventView } from '../views/events';
 
 const eventBody = z.object({
   kind: z.enum(valuesOf(EVENT_KINDS)),
@@ -27,39 +23,12 @@ const eventBody = z.object({
 const onProfile = z.object({ id });
 const oneEvent = z.object({ id, event: id });
 
-/** Midday of the event's date at the birth place stands for the day, whatever its precision. */
-function eventInstant(event: Pick<LifeEvent, 'date'>, profile: Profile): Date {
-  return localToUtc(event.date, '12:00', profile.tz).utc;
-}
-
-function eventViews(profile: Profile, events: LifeEvent[], lang: Lang) {
-  const tree = events.length > 0 ? lifeDashas(profile, castBirth(profile)) : null;
-  return events.map((event) => ({
-    id: event.id,
-    profile_id: event.profile_id,
-    kind: event.kind,
-    kind_label: labelOf(EVENT_KINDS, event.kind)?.[lang] ?? event.kind,
-    date: event.date,
-    precision: event.precision,
-    title: event.title,
-    notes: event.notes,
-    dasha: runningChain(tree!, eventInstant(event, profile), 3).map((p) => periodView(p, lang)),
-  }));
-}
-
 export function eventRoutes(app: Routes, desk: Desk): void {
   app.get('/profiles/:id/events', { schema: { params: onProfile } }, async (request) => {
     const { user } = await signedIn(desk, request);
-    const profile = await ownProfile(desk.db, user, request.params.id);
-    const events = await desk.db
-      .selectFrom('events')
-      .selectAll()
-      .where('profile_id', '=', profile.id)
-      .where('owner_id', '=', user.id)
-      .orderBy('date')
-      .orderBy('id')
-      .execute();
-    return { events: eventViews(profile, events, langOf(request)) };
+    const profile = found(await profileOf(desk.db, user, request.params.id));
+    const events = await eventsOf(desk.db, user, profile.id);
+    return eventsView(events, eventDashas(profile, events), langOf(request));
   });
 
   app.post(
@@ -67,33 +36,23 @@ export function eventRoutes(app: Routes, desk: Desk): void {
     { schema: { params: onProfile, body: eventBody } },
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
-      const profile = await ownProfile(desk.db, user, request.params.id);
+      const profile = found(await profileOf(desk.db, user, request.params.id));
       const year = Number(request.body.date.slice(0, 4));
       if (year < 1800 || year > 2200) throw invalidField('date', 'v.date');
-      const event = await desk.db
-        .insertInto('events')
-        .values({
-          owner_id: user.id,
-          profile_id: profile.id,
-          ...request.body,
-          created_at: desk.now().toISOString(),
-        })
-        .returningAll()
-        .executeTakeFirstOrThrow();
+      const event = await insertEvent(desk.db, {
+        owner_id: user.id,
+        profile_id: profile.id,
+        ...request.body,
+        created_at: desk.now().toISOString(),
+      });
       reply.code(201);
-      return { event: eventViews(profile, [event], langOf(request))[0] };
+      return { event: eventView(event, eventDashas(profile, [event])[0]!, langOf(request)) };
     },
   );
 
   app.delete('/profiles/:id/events/:event', { schema: { params: oneEvent } }, async (request) => {
     const { user } = await signedIn(desk, request);
-    const removed = await desk.db
-      .deleteFrom('events')
-      .where('id', '=', request.params.event)
-      .where('profile_id', '=', request.params.id)
-      .where('owner_id', '=', user.id)
-      .executeTakeFirst();
-    if (Number(removed.numDeletedRows) !== 1) throw notFound();
+    if (!(await deleteEvent(desk.db, user, request.params.id, request.params.event))) throw notFound();
     return { ok: true };
   });
 }

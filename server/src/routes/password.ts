@@ -1,18 +1,21 @@
 // Password reset: a six-digit code to the account's e-mail or phone, then the new password. The
 // change signs every other phone out, and the answer signs this one in.
-import type { FastifyBaseLogger } from 'fastify';
 import { z } from 'zod';
-import { findByLogin, issueToken, masked, signInAnswer } from '../accounts';
-import { codeExpiry, codeRefusal, CODE_TRIES, deliveryFailed, judgeCode, typedCode } from '../codes';
+import { findByLogin, issueToken } from '../accounts';
+import { codeExpiry, codeRefusal, judgeCode, sendCode, typedCode } from '../codes';
+import { updateUser } from '../db/accounts';
+import { countWrongCode, insertReset, openReset, retireResets, spendReset } from '../db/codes';
+import type { User } from '../db/schema';
+import { revokeTokensOf } from '../db/tokens';
 import { limited } from '../desk';
 import type { Desk, Routes } from '../desk';
-import type { User } from '../db/schema';
 import { HttpError, invalidField } from '../errors';
 import { LANGS, langOf, say } from '../i18n';
 import { codeHash, hashPassword, newCode, randomSecret } from '../security';
 import { CHANNELS } from '../settings';
 import type { Channel } from '../settings';
 import { optionalText, password, text } from '../validation';
+import { codeSentView, signInView } from '../views/accounts';
 
 const startBody = z.object({
   login: text(320),
@@ -28,7 +31,7 @@ const verifyBody = z.object({
 });
 
 async function accountOf(desk: Desk, login: string): Promise<User> {
-  const user = await findByLogin(desk, login);
+  const user = await findByLogin(desk.db, login);
   if (!user) throw new HttpError(422, { key: 'login.no_account' }, {}, 'no_account');
   return user;
 }
@@ -42,27 +45,6 @@ function route(desk: Desk, user: User, asked: Channel | null | undefined): { cha
   return { channel, to: (channel === 'email' ? user.email : user.phone)! };
 }
 
-async function send(
-  desk: Desk,
-  log: FastifyBaseLogger,
-  channel: Channel,
-  to: string,
-  code: string,
-  lang: 'en' | 'si' | 'ta',
-) {
-  try {
-    await desk.delivery.send({
-      channel,
-      to,
-      subject: say(lang, 'mail.subject'),
-      text: say(lang, 'mail.reset', { code }),
-    });
-  } catch (error) {
-    log.warn({ channel, reason: String(error) }, 'a password reset code could not be delivered');
-    throw deliveryFailed();
-  }
-}
-
 export function passwordRoutes(app: Routes, desk: Desk): void {
   app.post(
     '/password/start',
@@ -74,26 +56,24 @@ export function passwordRoutes(app: Routes, desk: Desk): void {
       const id = randomSecret(18);
       const code = newCode();
       // A new code replaces any earlier one of the same account.
-      await desk.db
-        .updateTable('password_resets')
-        .set({ used_at: now.toISOString() })
-        .where('user_id', '=', user.id)
-        .where('used_at', 'is', null)
-        .execute();
-      await desk.db
-        .insertInto('password_resets')
-        .values({
-          id,
-          user_id: user.id,
-          code_hash: codeHash(id, code),
-          tries: 0,
-          expires_at: codeExpiry(now),
-          used_at: null,
-          created_at: now.toISOString(),
-        })
-        .execute();
-      await send(desk, request.log, channel, to, code, request.body.locale ?? langOf(request));
-      return { message: say(langOf(request), 'code.sent', { to: masked(to) }) };
+      await retireResets(desk.db, user.id, now);
+      await insertReset(desk.db, {
+        id,
+        user_id: user.id,
+        code_hash: codeHash(id, code),
+        tries: 0,
+        expires_at: codeExpiry(now),
+        used_at: null,
+        created_at: now.toISOString(),
+      });
+      await sendCode(desk.delivery, request.log, {
+        purpose: 'mail.reset',
+        channel,
+        to,
+        code,
+        lang: request.body.locale ?? langOf(request),
+      });
+      return codeSentView(langOf(request), to);
     },
   );
 
@@ -103,44 +83,22 @@ export function passwordRoutes(app: Routes, desk: Desk): void {
     async (request) => {
       const { login, code, device_name } = request.body;
       const user = await accountOf(desk, login);
-      const reset = await desk.db
-        .selectFrom('password_resets')
-        .selectAll()
-        .where('user_id', '=', user.id)
-        .where('used_at', 'is', null)
-        .orderBy('created_at', 'desc')
-        .executeTakeFirst();
+      const reset = await openReset(desk.db, user.id);
       if (!reset) throw invalidField('code', 'code.dead');
       const now = desk.now();
       const verdict = judgeCode({ ...reset, code_expires_at: reset.expires_at }, reset.id, code, now);
       if (verdict !== 'right') {
-        if (verdict === 'wrong')
-          await desk.db
-            .updateTable('password_resets')
-            .set((eb) => ({ tries: eb('tries', '+', 1) }))
-            .where('id', '=', reset.id)
-            .where('tries', '<', CODE_TRIES)
-            .execute();
+        if (verdict === 'wrong') await countWrongCode(desk.db, 'password_resets', reset.id);
         throw codeRefusal(verdict, verdict === 'wrong' ? reset.tries + 1 : reset.tries);
       }
       const passwordHash = await hashPassword(request.body.password);
       await desk.db.transaction().execute(async (trx) => {
-        const used = await trx
-          .updateTable('password_resets')
-          .set({ used_at: now.toISOString() })
-          .where('id', '=', reset.id)
-          .where('used_at', 'is', null)
-          .executeTakeFirst();
-        if (Number(used.numUpdatedRows) !== 1) throw invalidField('code', 'code.dead');
-        await trx
-          .updateTable('users')
-          .set({ password_hash: passwordHash })
-          .where('id', '=', user.id)
-          .execute();
-        await trx.deleteFrom('tokens').where('user_id', '=', user.id).execute();
+        if (!(await spendReset(trx, reset.id, now))) throw invalidField('code', 'code.dead');
+        await updateUser(trx, user.id, { password_hash: passwordHash });
+        await revokeTokensOf(trx, user.id);
       });
       const token = await issueToken(desk, user.id, device_name);
-      return { ...signInAnswer(user, token), message: say(langOf(request), 'fp.changed') };
+      return signInView(user, token, say(langOf(request), 'fp.changed'));
     },
   );
 }

@@ -3,136 +3,16 @@
 // astrologer's notes.
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
-import type { Desk, Routes } from '../desk';
+import { castHoroscope } from '../cast';
+import { sharedProfile } from '../db/profiles';
 import { dayIn } from '../days';
-import { horoscopeView } from '../horoscopes';
-import { pageLangOf, type Lang } from '../i18n';
-import { inLang, type Row } from '../lore/nakshatras';
+import type { Desk, Routes } from '../desk';
+import { pageLangOf } from '../i18n';
 import { shareKey, tokenId, tokenOpens } from '../share_links';
-import { escapeHtml } from '../html';
+import { horoscopeView } from '../views/horoscopes';
+import { missingPage, sharePage } from '../views/share_page';
 
-const LABELS = {
-  horoscope: ['Horoscope', 'කේන්දරය', 'ஜாதகம்'],
-  chart: ['Birth chart', 'ජන්ම කේන්දරය', 'ராசி சக்கரம்'],
-  lagna: ['Lagna', 'ලග්නය', 'லக்னம்'],
-  moon: ['Moon', 'චන්ද්‍ර', 'சந்திரன்'],
-  star: ['Star', 'නැකත', 'நட்சத்திரம்'],
-  planets: ['Planets', 'ග්‍රහයෝ', 'கிரகங்கள்'],
-  graha: ['Graha', 'ග්‍රහයා', 'கிரகம்'],
-  sign: ['Sign', 'රාශිය', 'ராசி'],
-  house: ['House', 'භාවය', 'பாவம்'],
-  plain: ['In plain words', 'සරල වචනයෙන්', 'எளிய சொற்களில்'],
-  birthStar: ['Birth star', 'උපන් නැකත', 'ஜென்ம நட்சத்திரம்'],
-  words: ['Words of the horoscope, explained simply', 'කේන්දරයේ වචන, සරලව', 'ஜாதகச் சொற்கள், எளிமையாக'],
-  footer: [
-    'A read-only copy of a horoscope, shared from a Velmora desk.',
-    'Velmora මේසයකින් බෙදාගත් කේන්දරයක කියවීමට පමණක් වූ පිටපතකි.',
-    'Velmora மேசையிலிருந்து பகிரப்பட்ட ஜாதகத்தின் படிக்க மட்டுமான நகல்.',
-  ],
-  missing: [
-    'This link does not open a horoscope. It may have been deleted.',
-    'මෙම සබැඳිය කේන්දරයක් විවෘත නොකරයි. එය මකා දමා ඇති විය හැක.',
-    'இந்த இணைப்பு எந்த ஜாதகத்தையும் திறக்கவில்லை. அது நீக்கப்பட்டிருக்கலாம்.',
-  ],
-} as const satisfies Record<string, Row>;
-
-/** The short labels written in the chart's cells. */
-const SHORT: Readonly<Record<string, Row>> = {
-  asc: ['As', 'ල', 'ல'],
-  sun: ['Su', 'ර', 'சூ'],
-  moon: ['Mo', 'ච', 'சந்'],
-  mars: ['Ma', 'කු', 'செ'],
-  mercury: ['Me', 'බු', 'பு'],
-  jupiter: ['Ju', 'ගු', 'கு'],
-  venus: ['Ve', 'ශු', 'சு'],
-  saturn: ['Sa', 'ශ', 'ச'],
-  rahu: ['Ra', 'රා', 'ரா'],
-  ketu: ['Ke', 'කේ', 'கே'],
-};
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function day(iso: string): string {
-  const [y, m, d] = iso.split('-').map(Number);
-  return `${d} ${MONTHS[(m ?? 1) - 1]} ${y}`;
-}
-
-/** South Indian squares, fixed signs round the edge of a 4 × 4 grid: [column, row] by sign. */
-const SQUARES: readonly (readonly [number, number])[] = [
-  [1, 0],
-  [2, 0],
-  [3, 0],
-  [3, 1],
-  [3, 2],
-  [3, 3],
-  [2, 3],
-  [1, 3],
-  [0, 3],
-  [0, 2],
-  [0, 1],
-  [0, 0],
-];
-const CELL = 75;
-
-type View = ReturnType<typeof horoscopeView>['view'];
-
-function chartSvg(view: View, lang: Lang): string {
-  const bySign = new Map<number, string[]>();
-  const add = (sign: number, label: string) => bySign.set(sign, [...(bySign.get(sign) ?? []), label]);
-  add(view.lagna.sign, inLang(SHORT.asc!, lang));
-  for (const p of view.planets) add(p.sign, inLang(SHORT[p.key]!, lang) + (p.retro ? '℞' : ''));
-  const cells = SQUARES.map(([col, row], sign) => {
-    const x = col * CELL;
-    const y = row * CELL;
-    const labels = bySign.get(sign) ?? [];
-    const lines = labels.map(
-      (label, i) =>
-        `<text x="${x + CELL / 2}" y="${y + 22 + i * 15}" text-anchor="middle" font-size="12"${label === inLang(SHORT.asc!, lang) && i === 0 ? ' font-weight="700" fill="#8a5a00"' : ''}>${escapeHtml(label)}</text>`,
-    );
-    const fill = sign === view.lagna.sign ? '#f5e7c4' : '#ffffff';
-    return `<rect x="${x}" y="${y}" width="${CELL}" height="${CELL}" fill="${fill}" stroke="#4a2c8f"/>${lines.join('')}`;
-  });
-  return (
-    `<svg viewBox="0 0 300 300" role="img" aria-label="${escapeHtml(inLang(LABELS.chart, lang))}" class="chart">` +
-    cells.join('') +
-    `<rect x="75" y="75" width="150" height="150" fill="#f3effc" stroke="#4a2c8f"/>` +
-    `<text x="150" y="155" text-anchor="middle" font-size="14" font-weight="700">${escapeHtml(view.lagna.sign_name)}</text></svg>`
-  );
-}
-
-function sharePage(view: View, lang: Lang): string {
-  const label = (key: keyof typeof LABELS) => escapeHtml(inLang(LABELS[key], lang));
-  const p = view.profile;
-  const facts = [p.birth_date ? day(p.birth_date) : '', p.birth_time?.slice(0, 5) ?? '', p.place ?? '']
-    .filter(Boolean)
-    .map(escape)
-    .join(' · ');
-  const rows = view.planets
-    .map(
-      (g) =>
-        `<tr><td>${escapeHtml(g.name)}${g.retro ? ' ℞' : ''}</td><td>${escapeHtml(g.sign_name)} <small>${escapeHtml(g.dms)}</small></td>` +
-        `<td>${escapeHtml(g.nakshatra_name)} ${escapeHtml(g.pada)}</td><td>${escapeHtml(g.house ?? '')}</td></tr>`,
-    )
-    .join('');
-  const plain = view.plain;
-  const star = view.star;
-  return (
-    `<header><h1>${escapeHtml(p.name)}</h1><p>${facts}</p><p class="pills">` +
-    `<span>${label('lagna')}: <b>${escapeHtml(view.lagna.sign_name)} ${escapeHtml(view.lagna.dms)}</b></span>` +
-    `<span>${label('moon')}: <b>${escapeHtml(p.moon_sign)}</b></span><span>${label('star')}: <b>${escapeHtml(p.nakshatra)}</b></span></p></header>` +
-    `<section><h2>${label('chart')}</h2>${chartSvg(view, lang)}<p class="note">${escapeHtml(plain.legend)}</p></section>` +
-    `<section><h2>${label('planets')}</h2><table><thead><tr><th>${label('graha')}</th><th>${label('sign')}</th>` +
-    `<th>${label('star')}</th><th>${label('house')}</th></tr></thead><tbody>${rows}</tbody></table></section>` +
-    `<section><h2>${label('plain')}</h2>${plain.dasha ? `<p>${escapeHtml(plain.dasha)}</p>` : ''}` +
-    plain.planets.map((t) => `<p>${escapeHtml(t.text)}</p>`).join('') +
-    `</section><section><h2>${label('birthStar')}: ${escapeHtml(star.name)}</h2><p>${escapeHtml(star.temperament)}</p>` +
-    `<p class="note">${escapeHtml(star.pada)}</p></section>` +
-    `<section><h2>${label('words')}</h2>${view.glossary.map(([term, text]) => `<p><b>${escapeHtml(term)}</b><br>${escapeHtml(text)}</p>`).join('')}</section>` +
-    `<footer>${label('footer')}</footer>`
-  );
-}
-
-function send(reply: FastifyReply, lang: Lang, status: number, title: string, body: string) {
+function send(reply: FastifyReply, status: number, html: string) {
   return reply
     .code(status)
     .header(
@@ -143,19 +23,7 @@ function send(reply: FastifyReply, lang: Lang, status: number, title: string, bo
     .header('referrer-policy', 'no-referrer')
     .header('x-robots-tag', 'noindex, nofollow')
     .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
-        '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-        `<title>${escapeHtml(title)}</title><style>` +
-        'body{font-family:system-ui,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;margin:0;background:#f6f4fb;color:#1c1838;line-height:1.5}' +
-        'header{background:linear-gradient(135deg,#1b1150,#4b1fa8,#9b2c9e);color:#f5e7c4;padding:24px 20px 28px;border-radius:0 0 28px 28px}' +
-        'h1{margin:0 0 4px;font-size:1.5rem}header p{margin:4px 0}.pills span{display:inline-block;margin:6px 6px 0 0;padding:4px 10px;border:1px solid #c8962b99;border-radius:16px}' +
-        'section{background:#fff;margin:14px 12px;padding:16px;border-radius:20px;box-shadow:0 2px 6px #6a2cf522}h2{margin:0 0 10px;font-size:1.1rem}' +
-        '.chart{display:block;width:100%;max-width:420px;margin:0 auto}table{width:100%;border-collapse:collapse;font-size:.9rem}' +
-        'th{text-align:start;color:#6b6391;font-weight:600}td,th{padding:6px 4px;border-top:1px solid #ede8f7}small,.note{color:#6b6391}' +
-        'footer{text-align:center;color:#6b6391;font-size:.8rem;padding:8px 16px 28px}' +
-        `</style></head><body>${body}</body></html>`,
-    );
+    .send(html);
 }
 
 const tokenParams = z.object({ token: z.string().max(64) });
@@ -165,26 +33,18 @@ export function sharePages(app: Routes, desk: Desk): void {
     const lang = pageLangOf(request);
     const { token } = request.params;
     const id = tokenId(token);
-    const profile =
-      id === null
-        ? undefined
-        : await desk.db.selectFrom('profiles').selectAll().where('id', '=', id).executeTakeFirst();
+    const profile = id === null ? undefined : await sharedProfile(desk.db, id);
     if (!profile || !tokenOpens(shareKey(desk.settings), token, profile))
-      return send(
-        reply,
-        lang,
-        404,
-        inLang(LABELS.horoscope, lang),
-        `<section><p>${escapeHtml(inLang(LABELS.missing, lang))}</p></section>`,
-      );
+      return send(reply, 404, missingPage(lang));
     const now = desk.now();
-    const { view } = horoscopeView(profile, lang, 'south', now, dayIn(profile.tz, now));
-    return send(
-      reply,
+    const view = horoscopeView(
+      profile,
+      castHoroscope(profile, now),
       lang,
-      200,
-      `${profile.name} · ${inLang(LABELS.horoscope, lang)}`,
-      sharePage(view, lang),
+      'south',
+      now,
+      dayIn(profile.tz, now),
     );
+    return send(reply, 200, sharePage(view, lang));
   });
 }

@@ -1,11 +1,13 @@
 // Signing in with a password, and signing out (the token dies on the server at once).
 import { z } from 'zod';
-import { findByLogin, issueToken, signedIn, signInAnswer } from '../accounts';
+import { findByLogin, issueToken, signedIn } from '../accounts';
+import { revokeToken } from '../db/tokens';
 import { limited } from '../desk';
 import type { Desk, Routes } from '../desk';
 import { HttpError } from '../errors';
 import { verifyPassword } from '../security';
 import { optionalText, text } from '../validation';
+import { signInView } from '../views/accounts';
 
 const loginBody = z.object({
   login: text(320),
@@ -16,17 +18,17 @@ const loginBody = z.object({
 export function signInRoutes(app: Routes, desk: Desk): void {
   app.post('/login', { schema: { body: loginBody }, config: limited(desk, 'signIn') }, async (request) => {
     const { login, password, device_name } = request.body;
-    const user = await findByLogin(desk, login);
+    const user = await findByLogin(desk.db, login);
     if (!user) throw new HttpError(422, { key: 'login.no_account' }, {}, 'no_account');
     if (!user.password_hash) throw new HttpError(401, { key: 'login.no_password' }, {}, 'no_password');
     if (!(await verifyPassword(password, user.password_hash)))
       throw new HttpError(401, { key: 'login.wrong_password' }, {}, 'wrong_password');
-    return signInAnswer(user, await issueToken(desk, user.id, device_name));
+    return signInView(user, await issueToken(desk, user.id, device_name));
   });
 
   app.post('/logout', async (request) => {
     const { tokenHash } = await signedIn(desk, request);
-    await desk.db.deleteFrom('tokens').where('token_hash', '=', tokenHash).execute();
+    await revokeToken(desk.db, tokenHash);
     return { ok: true };
   });
 }

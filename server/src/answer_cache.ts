@@ -1,0 +1,88 @@
+// Answers kept as the JSON text they were sent as, so the busiest ones are not cast or written
+// again: whole horoscopes, and the entries of the horoscope list. Each is kept by the horoscope's
+// revision, which every change raises, so no process ever serves an edited horoscope stale.
+import { castHoroscope } from './cast';
+import type { PageRow, ProfileSummaryRow } from './db/profiles';
+import type { Profile } from './db/schema';
+import type { ChartStyle } from './horoscopes';
+import type { Lang } from './i18n';
+import { horoscopeView, profileSummary } from './views/horoscopes';
+
+/** Cast horoscopes by profile, revision, chart style, language and day. */
+export class ChartCache {
+  private readonly entries = new Map<string, { json: string; validUntilMs: number }>();
+
+  constructor(private readonly capacity = 2000) {}
+
+  static key(profile: Profile, style: ChartStyle, lang: Lang, today: string): string {
+    return `${profile.id}:${profile.revision}:${style}:${lang}:${today}`;
+  }
+
+  get(key: string, now: Date): string | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    this.entries.delete(key);
+    if (entry.validUntilMs <= now.getTime()) return undefined;
+    this.entries.set(key, entry);
+    return entry.json;
+  }
+
+  set(key: string, json: string, validUntilMs: number): void {
+    this.entries.set(key, { json, validUntilMs });
+    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+  }
+}
+
+/** The horoscope answer as JSON text, cast once per revision, style, language and day. */
+export function horoscopeJson(
+  charts: ChartCache,
+  profile: Profile,
+  lang: Lang,
+  style: ChartStyle,
+  now: Date,
+  today: string,
+): string {
+  const key = ChartCache.key(profile, style, lang, today);
+  let json = charts.get(key, now);
+  if (json === undefined) {
+    const cast = castHoroscope(profile, now);
+    json = JSON.stringify(horoscopeView(profile, cast, lang, style, now, today));
+    // The answer holds until the shortest running period ends.
+    charts.set(key, json, Math.min(...cast.running.map((p) => p.end * 1000), Number.MAX_SAFE_INTEGER));
+  }
+  return json;
+}
+
+/**
+ * Each horoscope's entry in the list, as answered, by revision, language and day. The same pages are
+ * read again and again while the horoscopes on them seldom change; an edit raises the revision that
+ * every page query reads afresh, so no process answers an entry of an older one.
+ */
+export class ListEntries {
+  private readonly entries = new Map<string, string>();
+
+  constructor(private readonly capacity = 5000) {}
+
+  /** The entries of a page in its order; those not kept yet come from one read of their horoscopes. */
+  async of(
+    page: readonly PageRow[],
+    lang: Lang,
+    day: string,
+    read: (ids: number[]) => Promise<(ProfileSummaryRow & PageRow)[]>,
+  ): Promise<string[]> {
+    const key = (p: PageRow) => `${p.id}:${p.revision}:${lang}:${day}`;
+    const found = page.map((p) => this.entries.get(key(p)));
+    const missing = page.filter((_, i) => found[i] === undefined).map((p) => p.id);
+    if (missing.length > 0) {
+      const rendered = new Map<number, string>();
+      for (const row of await read(missing)) {
+        const json = JSON.stringify(profileSummary(row, lang, day));
+        rendered.set(row.id, json);
+        this.entries.set(key(row), json);
+        if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+      }
+      page.forEach((p, i) => (found[i] ??= rendered.get(p.id)));
+    }
+    return found.filter((json) => json !== undefined);
+  }
+}

@@ -1,0 +1,255 @@
+// Horoscopes of the desk and their search index. Every query names the signed-in account, so
+// another desk's id simply is not found; the one exception, the public share page, says why.
+import type { Kysely } from 'kysely';
+import { MAX_SEARCH_WORDS, searchPrefixes } from '../search_terms';
+import { countAll } from './database';
+import { prepared } from './prepared';
+import type { NewProfile, Profile, ProfileChange, Schema, User } from './schema';
+
+/** One horoscope of this desk. */
+export function profileOf(db: Kysely<Schema>, owner: User, profileId: number): Promise<Profile | undefined> {
+  return db
+    .selectFrom('profiles')
+    .selectAll()
+    .where('id', '=', profileId)
+    .where('owner_id', '=', owner.id)
+    .executeTakeFirst();
+}
+
+/**
+ * Any desk's horoscope, for the public share page only: its link carries an HMAC of the id, which
+ * the page checks before it shows anything.
+ */
+export function sharedProfile(db: Kysely<Schema>, profileId: number): Promise<Profile | undefined> {
+  return db.selectFrom('profiles').selectAll().where('id', '=', profileId).executeTakeFirst();
+}
+
+/** The name of one horoscope of this desk, for a sitting booked with it. */
+export function profileName(
+  db: Kysely<Schema>,
+  owner: User,
+  profileId: number,
+): Promise<{ id: number; name: string } | undefined> {
+  return db
+    .selectFrom('profiles')
+    .select(['id', 'name'])
+    .where('id', '=', profileId)
+    .where('owner_id', '=', owner.id)
+    .executeTakeFirst();
+}
+
+async function writeSearchPrefixes(db: Kysely<Schema>, profile: Profile): Promise<void> {
+  await db.deleteFrom('profile_prefixes').where('profile_id', '=', profile.id).execute();
+  const prefixes = searchPrefixes(profile.name, profile.phone);
+  if (prefixes.length > 0)
+    await db
+      .insertInto('profile_prefixes')
+      .values(
+        prefixes.map((prefix) => ({
+          profile_id: profile.id,
+          owner_id: profile.owner_id,
+          prefix,
+          updated_at: profile.updated_at,
+        })),
+      )
+      .execute();
+}
+
+/** The new horoscope with its search index entries; run it in a transaction. */
+export async function insertProfile(db: Kysely<Schema>, values: NewProfile): Promise<Profile> {
+  const profile = await db.insertInto('profiles').values(values).returningAll().executeTakeFirstOrThrow();
+  await writeSearchPrefixes(db, profile);
+  return profile;
+}
+
+/** The changed horoscope with its search index entries written again; run it in a transaction. */
+export async function updateProfileRow(
+  db: Kysely<Schema>,
+  profile: Profile,
+  changes: ProfileChange,
+): Promise<Profile> {
+  const updated = await db
+    .updateTable('profiles')
+    .set(changes)
+    .where('id', '=', profile.id)
+    .where('owner_id', '=', profile.owner_id)
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  await writeSearchPrefixes(db, updated);
+  return updated;
+}
+
+/** Life events and search terms go with the horoscope; sittings keep their client's name. */
+export async function deleteProfile(db: Kysely<Schema>, owner: User, profileId: number): Promise<void> {
+  await db.deleteFrom('profiles').where('id', '=', profileId).where('owner_id', '=', owner.id).execute();
+}
+
+/** What a list shows of each horoscope, so that a page of them reads no more than it answers. */
+export const SUMMARY_COLUMNS = [
+  'id',
+  'name',
+  'gender',
+  'phone',
+  'birth_date',
+  'birth_time',
+  'time_accuracy',
+  'place',
+  'lat',
+  'lon',
+  'tz',
+  'lagna_sign',
+  'moon_sign',
+  'nakshatra',
+] as const;
+
+export type ProfileSummaryRow = Pick<Profile, (typeof SUMMARY_COLUMNS)[number]>;
+
+/** A horoscope on a page of the list: which, and the revision its entry is kept by. */
+export type PageRow = Pick<Profile, 'id' | 'revision'>;
+
+/** The list entries of these horoscopes of this desk, in no particular order. */
+export async function summariesOf(
+  db: Kysely<Schema>,
+  owner: User,
+  ids: number[],
+): Promise<(ProfileSummaryRow & PageRow)[]> {
+  // By id alone: the ids already belong to this desk, and naming the owner in the query leads
+  // SQLite to scan the desk's horoscopes instead of looking these few up.
+  const rows = await db
+    .selectFrom('profiles')
+    .select([...SUMMARY_COLUMNS, 'revision', 'owner_id'])
+    .where('id', 'in', ids)
+    .execute();
+  return rows.filter((row) => row.owner_id === owner.id);
+}
+
+interface SearchValues {
+  owner: number;
+  limit: number;
+  offset: number;
+  [word: `word${number}`]: string;
+}
+
+type SearchRow = PageRow & { total: number };
+
+/** The desk's search index entries for the first word, of horoscopes matching the others too. */
+function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
+  let matches = db
+    .selectFrom('profile_prefixes')
+    .where('owner_id', '=', v.owner)
+    .where('prefix', '=', v.word0!);
+  for (let i = 1; i < wordCount; i++)
+    matches = matches.where(
+      'profile_id',
+      'in',
+      db
+        .selectFrom('profile_prefixes')
+        .select('profile_id')
+        .where('owner_id', '=', v.owner)
+        .where('prefix', '=', v[`word${i}`]!),
+    );
+  return matches;
+}
+
+/**
+ * One page of the list and how many there are, in one query. One search word's entries in the
+ * search index are already newest first and name each horoscope once, so the page reads only its
+ * own entries and the revisions of its horoscopes, and the count only the index. The horoscopes
+ * matching several words are fewer, so they are gathered once for both the page and the count.
+ */
+function searchPage(wordCount: number) {
+  return prepared<SearchValues, SearchRow>((db, v) => {
+    if (wordCount === 0) {
+      const all = db.selectFrom('profiles').where('owner_id', '=', v.owner);
+      return all
+        .select(['id', 'revision'])
+        .select(all.select(countAll.as('n')).$castTo<number>().as('total'))
+        .orderBy('updated_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(v.limit)
+        .offset(v.offset);
+    }
+    const horoscopes = ['profiles.id', 'profiles.revision'] as const;
+    if (wordCount === 1) {
+      const matches = searchMatches(db, v, 1);
+      const page = matches
+        .select(['updated_at', 'profile_id'])
+        .orderBy('updated_at', 'desc')
+        .orderBy('profile_id', 'desc')
+        .limit(v.limit)
+        .offset(v.offset)
+        .as('page');
+      return db
+        .selectFrom(page)
+        .innerJoin('profiles', 'profiles.id', 'page.profile_id')
+        .where('profiles.owner_id', '=', v.owner)
+        .select(horoscopes)
+        .select(matches.select(countAll.as('n')).$castTo<number>().as('total'))
+        .orderBy('page.updated_at', 'desc')
+        .orderBy('page.profile_id', 'desc');
+    }
+    return db
+      .with(
+        (cte) => cte('matches').materialized(),
+        () => searchMatches(db, v, wordCount).select(['updated_at', 'profile_id']),
+      )
+      .selectFrom((eb) =>
+        eb
+          .selectFrom('matches')
+          .select(['updated_at', 'profile_id'])
+          .orderBy('updated_at', 'desc')
+          .orderBy('profile_id', 'desc')
+          .limit(v.limit)
+          .offset(v.offset)
+          .as('page'),
+      )
+      .innerJoin('profiles', 'profiles.id', 'page.profile_id')
+      .where('profiles.owner_id', '=', v.owner)
+      .select(horoscopes)
+      .select((eb) => eb.selectFrom('matches').select(countAll.as('n')).$castTo<number>().as('total'))
+      .orderBy('page.updated_at', 'desc')
+      .orderBy('page.profile_id', 'desc');
+  });
+}
+
+/** How many there are, for a page asked past the last one. */
+function searchCount(wordCount: number) {
+  return prepared<SearchValues, { total: number }>((db, v) =>
+    wordCount === 0
+      ? db.selectFrom('profiles').where('owner_id', '=', v.owner).select(countAll.as('total'))
+      : searchMatches(db, v, wordCount).select(countAll.as('total')),
+  );
+}
+
+const SEARCHES = Array.from({ length: MAX_SEARCH_WORDS + 1 }, (_, wordCount) => ({
+  page: searchPage(wordCount),
+  count: searchCount(wordCount),
+}));
+
+/** Horoscopes with a term beginning with every search word, newest first. */
+export async function searchProfiles(
+  db: Kysely<Schema>,
+  owner: User,
+  words: string[],
+  limit: number,
+  offset: number,
+): Promise<{ total: number; rows: PageRow[] }> {
+  const values: SearchValues = { owner: owner.id, limit, offset };
+  words.forEach((word, i) => (values[`word${i}`] = word));
+  const search = SEARCHES[words.length]!;
+  const rows = await search.page(db, values);
+  if (rows.length > 0) return { total: rows[0]!.total, rows };
+  if (offset === 0) return { total: 0, rows };
+  const [counted] = await search.count(db, values);
+  return { total: counted!.total, rows };
+}
+
+/** The desk's horoscopes born on any of these days of the year ("MM-DD"). */
+export function bornOn(db: Kysely<Schema>, owner: User, monthDays: string[]) {
+  return db
+    .selectFrom('profiles')
+    .select(['id', 'name', 'gender', 'birth_date', 'birth_day'])
+    .where('owner_id', '=', owner.id)
+    .where('birth_day', 'in', monthDays)
+    .execute();
+}
