@@ -1,5 +1,7 @@
-// The desk server as a Fastify instance: the API under /api/astro, the social sign-in pages under
-// /astro/social, and the built app at "/" with a fallback to index.html for the app's own paths.
+// The desk server as a Fastify instance: the API under /api/astro, the browser pages under /astro
+// (social sign-in, shared horoscopes), and the built app at "/" with a fallback to index.html for the
+// app's own paths. Each route file is named after what it serves: routes/<path>.ts answers
+// /api/astro/<path>, pages/<path>.ts the pages at /astro/<path>.
 // main.ts starts it for real; tests build it over a throwaway database and listen on a free port.
 import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -14,16 +16,18 @@ import type { Desk, Routes } from './desk';
 import { HttpError, installErrorEnvelope, notFound, sendRefusal } from './errors';
 import { langOf, requestLang } from './i18n';
 import { databaseRateStore } from './limits';
+import { sharePages } from './pages/share';
+import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
-import { eventRoutes } from './routes/events';
+import { loginRoutes } from './routes/login';
+import { logoutRoutes } from './routes/logout';
 import { meRoutes } from './routes/me';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
+import { eventRoutes } from './routes/profiles/events';
 import { registerRoutes } from './routes/register';
-import { sharePages } from './routes/share';
-import { signInRoutes } from './routes/sign_in';
-import { socialClaim, socialPages } from './routes/social';
+import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
 import './validation';
 
@@ -149,7 +153,8 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
   await routes.register(
     async (api) => {
       const typed: Routes = api.withTypeProvider<ZodTypeProvider>();
-      signInRoutes(typed, desk);
+      loginRoutes(typed, desk);
+      logoutRoutes(typed, desk);
       registerRoutes(typed, desk);
       passwordRoutes(typed, desk);
       socialClaim(typed, desk);

@@ -1,7 +1,6 @@
-// Signing in with a password, and signing out (the token dies on the server at once).
+// Signing in with a password.
 import { z } from 'zod';
-import { findByLogin, issueToken, signedIn } from '../accounts';
-import { revokeToken } from '../db/tokens';
+import { findByLogin, issueToken } from '../accounts';
 import { limited } from '../desk';
 import type { Desk, Routes } from '../desk';
 import { HttpError } from '../errors';
@@ -15,7 +14,7 @@ const loginBody = z.object({
   device_name: optionalText(120),
 });
 
-export function signInRoutes(app: Routes, desk: Desk): void {
+export function loginRoutes(app: Routes, desk: Desk): void {
   app.post('/login', { schema: { body: loginBody }, config: limited(desk, 'signIn') }, async (request) => {
     const { login, password, device_name } = request.body;
     const user = await findByLogin(desk.db, login);
@@ -24,11 +23,5 @@ export function signInRoutes(app: Routes, desk: Desk): void {
     if (!(await verifyPassword(password, user.password_hash)))
       throw new HttpError(401, { key: 'login.wrong_password' }, {}, 'wrong_password');
     return signInView(user, await issueToken(desk, user.id, device_name));
-  });
-
-  app.post('/logout', async (request) => {
-    const { tokenHash } = await signedIn(desk, request);
-    await revokeToken(desk.db, tokenHash);
-    return { ok: true };
   });
 }

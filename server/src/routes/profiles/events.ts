@@ -1,16 +1,16 @@
 // Life events of a horoscope, each answered with the Vimshottari chain that ran on its date, so the
 // astrologer can hold the birth time against what happened.
 import { z } from 'zod';
-import { signedIn } from '../accounts';
-import { deleteEvent, eventsOf, insertEvent } from '../db/events';
-import { profileOf } from '../db/profiles';
-import type { Desk, Routes } from '../desk';
-import { found, invalidField, notFound } from '../errors';
-import { langOf } from '../i18n';
-import { eventDashas, PRECISIONS } from '../life_events';
-import { EVENT_KINDS, valuesOf } from '../options';
-import { id, isoDate, optionalText } from '../validation';
-import { eventsView, eventView } from '../views/events';
+import { signedIn } from '../../accounts';
+import { deleteEvent, eventsOf, insertEvent } from '../../db/events';
+import { profileOf } from '../../db/profiles';
+import type { Desk, Routes } from '../../desk';
+import { found, invalidField, notFound } from '../../errors';
+import { langOf } from '../../i18n';
+import { eventDashas, PRECISIONS } from '../../life_events';
+import { EVENT_KINDS, valuesOf } from '../../options';
+import { id, isoDate, optionalText } from '../../validation';
+import { eventsView, eventView } from '../../views/events';
 
 const eventBody = z.object({
   kind: z.enum(valuesOf(EVENT_KINDS)),
