@@ -108,3 +108,11 @@ export function birthdayDays(day: string, count: number): Map<string, string> {
   }
   return days;
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2034-06-02" as "2 Jun 2034", the way the app writes days in every language. */
+export function dayText(iso: string): string {
+  const [y, m, d] = iso.split('-').map(Number);
+  return `${d} ${MONTHS[(m ?? 1) - 1]} ${y}`;
+}

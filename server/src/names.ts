@@ -2,13 +2,8 @@
 // grahas, signs, nakshatras, dignities, weekdays and the limbs of the panchanga. Sinhala names follow
 // the Sri Lankan almanacs (Ravi, Kuja, Budha; Aswida, Berana, Kethi ...). The graha, sign, nakshatra
 // and weekday names are word for word the app's own, so a screen that shows both never mixes two.
-import type { Lang } from './i18n';
-
-type Row = readonly [en: string, si: string, ta: string];
-
-function column(lang: Lang): 0 | 1 | 2 {
-  return lang === 'en' ? 0 : lang === 'si' ? 1 : 2;
-}
+import { inLang } from './i18n';
+import type { Lang, Row } from './i18n';
 
 const GRAHA_NAMES: Record<string, Row> = {
   sun: ['Sun', 'රවි', 'சூரியன்'],
@@ -21,6 +16,20 @@ const GRAHA_NAMES: Record<string, Row> = {
   rahu: ['Rahu', 'රාහු', 'ராகு'],
   ketu: ['Ketu', 'කේතු', 'கேது'],
   asc: ['Lagna', 'ලග්නය', 'லக்னம்'],
+};
+
+/** The short names written in a chart's cells, the lagna's first. */
+const GRAHA_SHORT: Readonly<Record<string, Row>> = {
+  asc: ['As', 'ල', 'ல'],
+  sun: ['Su', 'ර', 'சூ'],
+  moon: ['Mo', 'ච', 'சந்'],
+  mars: ['Ma', 'කු', 'செ'],
+  mercury: ['Me', 'බු', 'பு'],
+  jupiter: ['Ju', 'ගු', 'கு'],
+  venus: ['Ve', 'ශු', 'சு'],
+  saturn: ['Sa', 'ශ', 'ச'],
+  rahu: ['Ra', 'රා', 'ரா'],
+  ketu: ['Ke', 'කේ', 'கே'],
 };
 
 const SIGN_NAMES: readonly Row[] = [
@@ -163,9 +172,11 @@ const CLOSING_KARANAS: readonly Row[] = [
 
 export const AYANAMSA_NAMES = { lahiri: 'Lahiri', kp: 'KP', raman: 'Raman' } as const;
 
-const pick = (row: Row | undefined, lang: Lang, fallback: string): string => row?.[column(lang)] ?? fallback;
+const pick = (row: Row | undefined, lang: Lang, fallback: string): string =>
+  row ? inLang(row, lang) : fallback;
 
 export const grahaName = (key: string, lang: Lang) => pick(GRAHA_NAMES[key], lang, key);
+export const grahaShort = (key: string, lang: Lang) => pick(GRAHA_SHORT[key], lang, key);
 export const signName = (sign: number, lang: Lang) => pick(SIGN_NAMES[sign], lang, String(sign));
 export const nakshatraName = (n: number, lang: Lang) => pick(NAKSHATRA_NAMES[n], lang, String(n));
 export const dignityName = (d: string, lang: Lang) => pick(DIGNITY_NAMES[d], lang, d);

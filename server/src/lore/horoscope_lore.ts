@@ -2,16 +2,10 @@
 // the glossary, all in the language of the request.
 import { signLord, vargaSign } from '@velmora/astro';
 import type { Chart, DashaPeriod } from '@velmora/astro';
+import { inLang, say } from '../i18n';
 import type { Lang } from '../i18n';
 import { grahaName, nakshatraName, signName } from '../names';
-import {
-  ATTRIBUTE_HELP,
-  NAKSHATRAS,
-  STAR_ATTRIBUTES,
-  STAR_SOURCE,
-  inLang,
-  starAttributes,
-} from './nakshatras';
+import { ATTRIBUTE_HELP, NAKSHATRAS, STAR_ATTRIBUTES, STAR_SOURCE, starAttributes } from './nakshatras';
 import type { StarAttribute } from './nakshatras';
 import { glossary, plainTexts } from './plain';
 import type { PlainTexts } from './plain';
@@ -34,15 +28,13 @@ export interface HoroscopeLore {
 
 function padaLine(chart: Chart, lang: Lang): string {
   const moon = chart.grahas.moon;
-  const star = nakshatraName(moon.nakshatra, lang);
   const navamsa = vargaSign(moon.lon, 9);
-  const sign = signName(navamsa, lang);
-  const lord = grahaName(signLord(navamsa), lang);
-  if (lang === 'si')
-    return `${star} නැකතේ ${moon.pada} වැනි පාදයේ උපත; මෙම පාදය ${lord} අධිපති ${sign} නවාංශයට වැටේ.`;
-  if (lang === 'ta')
-    return `${star} நட்சத்திரத்தின் ${moon.pada}-ஆம் பாதத்தில் பிறப்பு; இப்பாதம் ${lord} ஆளும் ${sign} நவாம்சத்தில் விழுகிறது.`;
-  return `Born in pada ${moon.pada} of ${star}; this quarter falls in the navamsa of ${sign}, ruled by ${lord}.`;
+  return say(lang, 'lore.pada', {
+    pada: moon.pada,
+    star: nakshatraName(moon.nakshatra, lang),
+    sign: signName(navamsa, lang),
+    lord: grahaName(signLord(navamsa), lang),
+  });
 }
 
 /** The birth star's card: the Moon's nakshatra, attribute by attribute, with a help for each. */

@@ -2,13 +2,8 @@
 // symbol; the seven natures of the muhurtha texts with what each suits; the facing; the gana, yoni,
 // nadi and rajju weighed in porondam; the bird of the Tamil five-bird tradition; the element, the
 // sage of the lineage, the gender and the star's tree.
-import type { Lang } from '../i18n';
-
-export type Row = readonly [en: string, si: string, ta: string];
-
-export function inLang(row: Row, lang: Lang): string {
-  return row[lang === 'en' ? 0 : lang === 'si' ? 1 : 2];
-}
+import { inLang } from '../i18n';
+import type { Lang, Row } from '../i18n';
 
 /**
  * The seven natures (Muhurtha Chintamani): fixed stars for lasting works, movable ones for travel,

@@ -1,10 +1,12 @@
 // The horoscope in plain words, as an astrologer would explain it to a client who knows no
 // astrology: what the chart shows, the period running now, each graha and each house, and the
-// horoscope's own words explained. Sentences are built per language, since the word order differs.
+// horoscope's own words explained. The sentences are whole per language in the text table, since
+// the word order differs; the words that go into them are here.
 import type { Chart, DashaPeriod } from '@velmora/astro';
-import type { Lang } from '../i18n';
+import { dayText } from '../days';
+import { inLang, say } from '../i18n';
+import type { Lang, Row } from '../i18n';
 import { grahaName, signName } from '../names';
-import { inLang, type Row } from './nakshatras';
 
 const GRAHA_MEANINGS: Readonly<Record<string, Row>> = {
   sun: ['your sense of self, your father and authority', 'ඔබේ ආත්මය, පියා සහ බලය', 'உங்கள் ஆன்மா, தந்தை, அதிகாரம்'],
@@ -258,21 +260,23 @@ const LEGENDS: Readonly<Record<'marked' | 'north', Row>> = {
   ],
 };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The houses counted, as each language writes an ordinal: "7th", "7 වැනි", "7-ஆம்". */
+const ORDINALS: readonly Row[] = [
+  ['1st', '1 වැනි', '1-ஆம்'],
+  ['2nd', '2 වැනි', '2-ஆம்'],
+  ['3rd', '3 වැනි', '3-ஆம்'],
+  ['4th', '4 වැනි', '4-ஆம்'],
+  ['5th', '5 වැනි', '5-ஆம்'],
+  ['6th', '6 වැනි', '6-ஆம்'],
+  ['7th', '7 වැනි', '7-ஆம்'],
+  ['8th', '8 වැනි', '8-ஆம்'],
+  ['9th', '9 වැනි', '9-ஆம்'],
+  ['10th', '10 වැනි', '10-ஆம்'],
+  ['11th', '11 වැනි', '11-ஆம்'],
+  ['12th', '12 වැනි', '12-ஆம்'],
+];
 
-/** "2034-06-02" as "2 Jun 2034", the way the app writes days in every language. */
-function day(iso: string): string {
-  const [y, m, d] = iso.split('-').map(Number);
-  return `${d} ${MONTHS[(m ?? 1) - 1]} ${y}`;
-}
-
-function ordinal(n: number, lang: Lang): string {
-  if (lang === 'si') return `${n} වැනි`;
-  if (lang === 'ta') return `${n}-ஆம்`;
-  const teen = n % 100 >= 11 && n % 100 <= 13;
-  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
-  return `${n}${suffix}`;
-}
+const ordinal = (house: number, lang: Lang) => inLang(ORDINALS[house - 1]!, lang);
 
 function houseOf(chart: Chart, key: string): number | null {
   return chart.houses.find((h) => h.occupants.includes(key as never))?.house ?? null;
@@ -286,12 +290,14 @@ function grahaText(chart: Chart, key: string, lang: Lang): string {
   const quality = inLang(SIGN_QUALITIES[g.sign]!, lang);
   const house = houseOf(chart, key) ?? 1;
   const topics = inLang(HOUSES[house - 1]!.topics, lang);
-  const where =
-    lang === 'si'
-      ? `${name} ${meaning} නියෝජනය කරයි. එය ${quality} ${sign} රාශියේ, ${topics} පිළිබඳ ඔබේ ${ordinal(house, lang)} භාවයේ සිටී.`
-      : lang === 'ta'
-        ? `${name} ${meaning} ஆகியவற்றைக் குறிக்கிறது. அது ${quality} ${sign} ராசியில், ${topics} பற்றிய உங்கள் ${ordinal(house, lang)} பாவத்தில் உள்ளது.`
-        : `${name} stands for ${meaning}. It sits in ${sign}, a ${quality} sign, in your ${ordinal(house, lang)} house: ${topics}.`;
+  const where = say(lang, 'lore.graha', {
+    graha: name,
+    meaning,
+    sign,
+    quality,
+    house: ordinal(house, lang),
+    topics,
+  });
   const notes = [where, inLang(DIGNITY_SAYINGS[g.dignity] ?? DIGNITY_SAYINGS['neutral']!, lang)];
   // The nodes always move backwards; saying so of them would tell the client nothing.
   if (g.retro && key !== 'rahu' && key !== 'ketu') notes.push(inLang(RETRO, lang));
@@ -300,57 +306,40 @@ function grahaText(chart: Chart, key: string, lang: Lang): string {
 }
 
 function houseText(chart: Chart, house: Chart['houses'][number], lang: Lang): string {
-  const sign = signName(house.sign, lang);
-  const lord = grahaName(house.lord, lang);
-  const lordIn = ordinal(houseOf(chart, house.lord) ?? house.house, lang);
-  const list = house.occupants.map((key) => grahaName(key, lang)).join(', ');
-  const occupied = house.occupants.length > 0;
-  if (lang === 'si')
-    return (
-      `මෙම භාවය ${sign} රාශියෙන් ඇරඹේ; එහි අධිපති ${lord} ඔබේ ${lordIn} භාවයේ සිටී. ` +
-      (occupied
-        ? `${list} මෙහි සිටින බැවින් මෙම කරුණු ඔබේ ජීවිතයේ ක්‍රියාශීලීය.`
-        : 'මෙහි ග්‍රහයෙකු නැත; එය අධිපතියා හරහා කියවන්න.')
-    );
-  if (lang === 'ta')
-    return (
-      `இந்தப் பாவம் ${sign} ராசியில் தொடங்குகிறது; அதன் அதிபதி ${lord} உங்கள் ${lordIn} பாவத்தில் உள்ளார். ` +
-      (occupied
-        ? `${list} இங்கு இருப்பதால் இவ்விஷயங்கள் உங்கள் வாழ்வில் செயலில் உள்ளன.`
-        : 'இங்கு கிரகம் இல்லை; அதன் அதிபதி வழியாகப் படிக்கவும்.')
-    );
-  return (
-    `${sign} begins this house; its lord ${lord} sits in your ${lordIn} house. ` +
-    (occupied
-      ? `${list} ${house.occupants.length > 1 ? 'are' : 'is'} here, so these matters are busy in your life.`
-      : 'No planet sits here, so read it through its lord.')
-  );
+  const planets = house.occupants.map((key) => grahaName(key, lang)).join(', ');
+  const here =
+    house.occupants.length === 0
+      ? 'lore.house_empty'
+      : house.occupants.length > 1
+        ? 'lore.house_many'
+        : 'lore.house_one';
+  return [
+    say(lang, 'lore.house', {
+      sign: signName(house.sign, lang),
+      lord: grahaName(house.lord, lang),
+      lord_house: ordinal(houseOf(chart, house.lord) ?? house.house, lang),
+    }),
+    say(lang, here, { planets }),
+  ].join(' ');
 }
 
 function dashaText(running: readonly DashaPeriod[], lang: Lang): string | null {
   const [maha, antar] = running;
   if (!maha) return null;
-  const m = grahaName(maha.lord, lang);
   const theme = (p: DashaPeriod) => inLang(PERIOD_THEMES[p.lord]!, lang);
+  const parts = [
+    say(lang, 'lore.mahadasha', {
+      lord: grahaName(maha.lord, lang),
+      until: dayText(maha.to),
+      theme: theme(maha),
+    }),
+  ];
   // A graha's own sub-period only deepens what its period already brings.
-  const sub = antar && antar.lord !== maha.lord ? ` ${theme(antar)}` : '';
-  const parts: string[] = [];
-  if (lang === 'si') {
-    parts.push(`ඔබ දැන් ${m} මහා දශාවේ සිටී; එය ${day(maha.to)} දක්වා පවතී. ${theme(maha)}`);
-    if (antar)
-      parts.push(`එහි ඇතුළත ${grahaName(antar.lord, lang)} අන්තර් දශාව ${day(antar.to)} දක්වා ක්‍රියාත්මකයි.${sub}`);
-  } else if (lang === 'ta') {
-    parts.push(`நீங்கள் இப்போது ${m} மகா தசையில் உள்ளீர்கள்; அது ${day(maha.to)} வரை நீடிக்கும். ${theme(maha)}`);
-    if (antar) parts.push(`அதற்குள் ${grahaName(antar.lord, lang)} புக்தி ${day(antar.to)} வரை நடக்கிறது.${sub}`);
-  } else {
+  if (antar)
     parts.push(
-      `You are in the great period (mahadasha) of ${m}, which lasts until ${day(maha.to)}. ${theme(maha)}`,
+      say(lang, 'lore.antardasha', { lord: grahaName(antar.lord, lang), until: dayText(antar.to) }) +
+        (antar.lord !== maha.lord ? ` ${theme(antar)}` : ''),
     );
-    if (antar)
-      parts.push(
-        `Within it, the sub-period of ${grahaName(antar.lord, lang)} runs until ${day(antar.to)}.${sub}`,
-      );
-  }
   return parts.join(' ');
 }
 

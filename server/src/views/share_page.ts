@@ -1,57 +1,13 @@
 // The public page of a shared horoscope, written as HTML: the chart in the South Indian squares, the
 // planets, the plain words, the birth star and the glossary; never the phone number or the
 // astrologer's notes.
+import { dayText } from '../days';
 import { escapeHtml } from '../html';
-import type { Lang } from '../i18n';
-import { inLang, type Row } from '../lore/nakshatras';
+import { say } from '../i18n';
+import type { Lang, TextKey } from '../i18n';
+import { grahaShort } from '../names';
 import type { HoroscopeAnswer } from './horoscopes';
 import { htmlPage, PAGE_FONTS } from './html_page';
-
-const LABELS = {
-  horoscope: ['Horoscope', 'කේන්දරය', 'ஜாதகம்'],
-  chart: ['Birth chart', 'ජන්ම කේන්දරය', 'ராசி சக்கரம்'],
-  lagna: ['Lagna', 'ලග්නය', 'லக்னம்'],
-  moon: ['Moon', 'චන්ද්‍ර', 'சந்திரன்'],
-  star: ['Star', 'නැකත', 'நட்சத்திரம்'],
-  planets: ['Planets', 'ග්‍රහයෝ', 'கிரகங்கள்'],
-  graha: ['Graha', 'ග්‍රහයා', 'கிரகம்'],
-  sign: ['Sign', 'රාශිය', 'ராசி'],
-  house: ['House', 'භාවය', 'பாவம்'],
-  plain: ['In plain words', 'සරල වචනයෙන්', 'எளிய சொற்களில்'],
-  birthStar: ['Birth star', 'උපන් නැකත', 'ஜென்ம நட்சத்திரம்'],
-  words: ['Words of the horoscope, explained simply', 'කේන්දරයේ වචන, සරලව', 'ஜாதகச் சொற்கள், எளிமையாக'],
-  footer: [
-    'A read-only copy of a horoscope, shared from a Velmora desk.',
-    'Velmora මේසයකින් බෙදාගත් කේන්දරයක කියවීමට පමණක් වූ පිටපතකි.',
-    'Velmora மேசையிலிருந்து பகிரப்பட்ட ஜாதகத்தின் படிக்க மட்டுமான நகல்.',
-  ],
-  missing: [
-    'This link does not open a horoscope. It may have been deleted.',
-    'මෙම සබැඳිය කේන්දරයක් විවෘත නොකරයි. එය මකා දමා ඇති විය හැක.',
-    'இந்த இணைப்பு எந்த ஜாதகத்தையும் திறக்கவில்லை. அது நீக்கப்பட்டிருக்கலாம்.',
-  ],
-} as const satisfies Record<string, Row>;
-
-/** The short labels written in the chart's cells. */
-const SHORT: Readonly<Record<string, Row>> = {
-  asc: ['As', 'ල', 'ல'],
-  sun: ['Su', 'ර', 'சூ'],
-  moon: ['Mo', 'ච', 'சந்'],
-  mars: ['Ma', 'කු', 'செ'],
-  mercury: ['Me', 'බු', 'பு'],
-  jupiter: ['Ju', 'ගු', 'கு'],
-  venus: ['Ve', 'ශු', 'சு'],
-  saturn: ['Sa', 'ශ', 'ச'],
-  rahu: ['Ra', 'රා', 'ரா'],
-  ketu: ['Ke', 'කේ', 'கே'],
-};
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function day(iso: string): string {
-  const [y, m, d] = iso.split('-').map(Number);
-  return `${d} ${MONTHS[(m ?? 1) - 1]} ${y}`;
-}
 
 /** South Indian squares, fixed signs round the edge of a 4 × 4 grid: [column, row] by sign. */
 const SQUARES: readonly (readonly [number, number])[] = [
@@ -73,21 +29,21 @@ const CELL = 75;
 function chartSvg(view: HoroscopeAnswer, lang: Lang): string {
   const bySign = new Map<number, string[]>();
   const add = (sign: number, label: string) => bySign.set(sign, [...(bySign.get(sign) ?? []), label]);
-  add(view.lagna.sign, inLang(SHORT.asc!, lang));
-  for (const p of view.planets) add(p.sign, inLang(SHORT[p.key]!, lang) + (p.retro ? '℞' : ''));
+  add(view.lagna.sign, grahaShort('asc', lang));
+  for (const p of view.planets) add(p.sign, grahaShort(p.key, lang) + (p.retro ? '℞' : ''));
   const cells = SQUARES.map(([col, row], sign) => {
     const x = col * CELL;
     const y = row * CELL;
     const labels = bySign.get(sign) ?? [];
     const lines = labels.map(
       (label, i) =>
-        `<text x="${x + CELL / 2}" y="${y + 22 + i * 15}" text-anchor="middle" font-size="12"${label === inLang(SHORT.asc!, lang) && i === 0 ? ' font-weight="700" fill="#8a5a00"' : ''}>${escapeHtml(label)}</text>`,
+        `<text x="${x + CELL / 2}" y="${y + 22 + i * 15}" text-anchor="middle" font-size="12"${label === grahaShort('asc', lang) && i === 0 ? ' font-weight="700" fill="#8a5a00"' : ''}>${escapeHtml(label)}</text>`,
     );
     const fill = sign === view.lagna.sign ? '#f5e7c4' : '#ffffff';
     return `<rect x="${x}" y="${y}" width="${CELL}" height="${CELL}" fill="${fill}" stroke="#4a2c8f"/>${lines.join('')}`;
   });
   return (
-    `<svg viewBox="0 0 300 300" role="img" aria-label="${escapeHtml(inLang(LABELS.chart, lang))}" class="chart">` +
+    `<svg viewBox="0 0 300 300" role="img" aria-label="${escapeHtml(say(lang, 'share.chart'))}" class="chart">` +
     cells.join('') +
     `<rect x="75" y="75" width="150" height="150" fill="#f3effc" stroke="#4a2c8f"/>` +
     `<text x="150" y="155" text-anchor="middle" font-size="14" font-weight="700">${escapeHtml(view.lagna.sign_name)}</text></svg>`
@@ -95,9 +51,9 @@ function chartSvg(view: HoroscopeAnswer, lang: Lang): string {
 }
 
 function horoscopeBody(view: HoroscopeAnswer, lang: Lang): string {
-  const label = (key: keyof typeof LABELS) => escapeHtml(inLang(LABELS[key], lang));
+  const label = (key: TextKey) => escapeHtml(say(lang, key));
   const p = view.profile;
-  const facts = [p.birth_date ? day(p.birth_date) : '', p.birth_time?.slice(0, 5) ?? '', p.place ?? '']
+  const facts = [p.birth_date ? dayText(p.birth_date) : '', p.birth_time?.slice(0, 5) ?? '', p.place ?? '']
     .filter(Boolean)
     .map(escapeHtml)
     .join(' · ');
@@ -112,17 +68,17 @@ function horoscopeBody(view: HoroscopeAnswer, lang: Lang): string {
   const star = view.star;
   return (
     `<header><h1>${escapeHtml(p.name)}</h1><p>${facts}</p><p class="pills">` +
-    `<span>${label('lagna')}: <b>${escapeHtml(view.lagna.sign_name)} ${escapeHtml(view.lagna.dms)}</b></span>` +
-    `<span>${label('moon')}: <b>${escapeHtml(p.moon_sign)}</b></span><span>${label('star')}: <b>${escapeHtml(p.nakshatra)}</b></span></p></header>` +
-    `<section><h2>${label('chart')}</h2>${chartSvg(view, lang)}<p class="note">${escapeHtml(plain.legend)}</p></section>` +
-    `<section><h2>${label('planets')}</h2><table><thead><tr><th>${label('graha')}</th><th>${label('sign')}</th>` +
-    `<th>${label('star')}</th><th>${label('house')}</th></tr></thead><tbody>${rows}</tbody></table></section>` +
-    `<section><h2>${label('plain')}</h2>${plain.dasha ? `<p>${escapeHtml(plain.dasha)}</p>` : ''}` +
+    `<span>${label('share.lagna')}: <b>${escapeHtml(view.lagna.sign_name)} ${escapeHtml(view.lagna.dms)}</b></span>` +
+    `<span>${label('share.moon')}: <b>${escapeHtml(p.moon_sign)}</b></span><span>${label('share.star')}: <b>${escapeHtml(p.nakshatra)}</b></span></p></header>` +
+    `<section><h2>${label('share.chart')}</h2>${chartSvg(view, lang)}<p class="note">${escapeHtml(plain.legend)}</p></section>` +
+    `<section><h2>${label('share.planets')}</h2><table><thead><tr><th>${label('share.graha')}</th><th>${label('share.sign')}</th>` +
+    `<th>${label('share.star')}</th><th>${label('share.house')}</th></tr></thead><tbody>${rows}</tbody></table></section>` +
+    `<section><h2>${label('share.plain')}</h2>${plain.dasha ? `<p>${escapeHtml(plain.dasha)}</p>` : ''}` +
     plain.planets.map((t) => `<p>${escapeHtml(t.text)}</p>`).join('') +
-    `</section><section><h2>${label('birthStar')}: ${escapeHtml(star.name)}</h2><p>${escapeHtml(star.temperament)}</p>` +
+    `</section><section><h2>${label('share.birth_star')}: ${escapeHtml(star.name)}</h2><p>${escapeHtml(star.temperament)}</p>` +
     `<p class="note">${escapeHtml(star.pada)}</p></section>` +
-    `<section><h2>${label('words')}</h2>${view.glossary.map(([term, text]) => `<p><b>${escapeHtml(term)}</b><br>${escapeHtml(text)}</p>`).join('')}</section>` +
-    `<footer>${label('footer')}</footer>`
+    `<section><h2>${label('share.words')}</h2>${view.glossary.map(([term, text]) => `<p><b>${escapeHtml(term)}</b><br>${escapeHtml(text)}</p>`).join('')}</section>` +
+    `<footer>${label('share.footer')}</footer>`
   );
 }
 
@@ -139,7 +95,7 @@ const STYLE =
 export function sharePage(view: HoroscopeAnswer, lang: Lang): string {
   return htmlPage(
     lang,
-    `${view.profile.name} · ${inLang(LABELS.horoscope, lang)}`,
+    `${view.profile.name} · ${say(lang, 'share.horoscope')}`,
     STYLE,
     horoscopeBody(view, lang),
   );
@@ -149,8 +105,8 @@ export function sharePage(view: HoroscopeAnswer, lang: Lang): string {
 export function missingPage(lang: Lang): string {
   return htmlPage(
     lang,
-    inLang(LABELS.horoscope, lang),
+    say(lang, 'share.horoscope'),
     STYLE,
-    `<section><p>${escapeHtml(inLang(LABELS.missing, lang))}</p></section>`,
+    `<section><p>${escapeHtml(say(lang, 'share.missing'))}</p></section>`,
   );
 }

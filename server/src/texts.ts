@@ -1,0 +1,365 @@
+// Every sentence and label the desk server writes itself, in English, Sinhala and Tamil, looked up
+// by typed keys (i18n.ts `say`). Placeholders are a colon and a lower-case name (":n", ":provider");
+// each language carries the same ones, in whatever order its grammar wants. Classical names and
+// lore keep their own per-language records beside the code that reads them (names.ts, lore/).
+
+export const TEXTS = {
+  'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
+  'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
+  'v.too_short': {
+    en: 'At least :n characters.',
+    si: 'අවම වශයෙන් අකුරු :n ක්.',
+    ta: 'குறைந்தது :n எழுத்துகள்.',
+  },
+  'v.too_long': { en: 'At most :n characters.', si: 'උපරිම අකුරු :n යි.', ta: 'அதிகபட்சம் :n எழுத்துகள்.' },
+  'v.at_least': {
+    en: 'Must be at least :n.',
+    si: 'අවම වශයෙන් :n විය යුතුයි.',
+    ta: 'குறைந்தது :n ஆக இருக்க வேண்டும்.',
+  },
+  'v.at_most': {
+    en: 'Must be at most :n.',
+    si: 'උපරිම වශයෙන් :n විය යුතුයි.',
+    ta: 'அதிகபட்சம் :n ஆக இருக்க வேண்டும்.',
+  },
+  'v.range': {
+    en: 'Must be between :min and :max.',
+    si: ':min සහ :max අතර විය යුතුයි.',
+    ta: ':min முதல் :max வரை இருக்க வேண்டும்.',
+  },
+  'v.choice': {
+    en: 'Choose one of the offered values.',
+    si: 'ලබා දී ඇති අගයන්ගෙන් එකක් තෝරන්න.',
+    ta: 'கொடுக்கப்பட்டவற்றில் ஒன்றைத் தேர்ந்தெடுக்கவும்.',
+  },
+  'v.date': {
+    en: 'Use a date like 2024-03-15.',
+    si: '2024-03-15 වැනි දිනයක් දෙන්න.',
+    ta: '2024-03-15 போன்ற தேதியைக் கொடுக்கவும்.',
+  },
+  'v.time': {
+    en: 'Use a time like 07:30.',
+    si: '07:30 වැනි වේලාවක් දෙන්න.',
+    ta: '07:30 போன்ற நேரத்தைக் கொடுக்கவும்.',
+  },
+  'v.date_time': {
+    en: 'Use a date and time like 2024-03-15 10:30:00.',
+    si: '2024-03-15 10:30:00 වැනි දිනයක් සහ වේලාවක් දෙන්න.',
+    ta: '2024-03-15 10:30:00 போன்ற தேதியையும் நேரத்தையும் கொடுக்கவும்.',
+  },
+  'v.tz': { en: 'Unknown time zone.', si: 'නොදන්නා වේලා කලාපයකි.', ta: 'தெரியாத நேர மண்டலம்.' },
+  'v.email': {
+    en: 'That does not look like an e-mail address.',
+    si: 'එය ඊමේල් ලිපිනයක් ලෙස නොපෙනේ.',
+    ta: 'இது மின்னஞ்சல் முகவரி போலத் தெரியவில்லை.',
+  },
+  'v.phone': {
+    en: 'That does not look like a mobile number.',
+    si: 'එය ජංගම දුරකථන අංකයක් ලෙස නොපෙනේ.',
+    ta: 'இது கைபேசி எண் போலத் தெரியவில்லை.',
+  },
+  'v.lat': {
+    en: 'Latitude must be between -90 and 90.',
+    si: 'අක්ෂාංශය -90 සහ 90 අතර විය යුතුයි.',
+    ta: 'அட்சரேகை -90 முதல் 90 வரை இருக்க வேண்டும்.',
+  },
+  'v.lon': {
+    en: 'Longitude must be between -180 and 180.',
+    si: 'දේශාංශය -180 සහ 180 අතර විය යුතුයි.',
+    ta: 'தீர்க்கரேகை -180 முதல் 180 வரை இருக்க வேண்டும்.',
+  },
+  'v.time_missing': {
+    en: 'This time does not exist on that day in that time zone (the clocks moved).',
+    si: 'එම කාල කලාපයේ එදින මෙම වේලාව නොපවතී (ඔරලෝසු වෙනස් කළා).',
+    ta: 'அந்த நேர மண்டலத்தில் அன்று இந்த நேரம் இல்லை (கடிகாரங்கள் மாற்றப்பட்டன).',
+  },
+
+  'err.bad_json': {
+    en: 'The request could not be read: it is not valid JSON.',
+    si: 'ඉල්ලීම කියවිය නොහැක: එය වලංගු JSON නොවේ.',
+    ta: 'கோரிக்கையைப் படிக்க முடியவில்லை: இது சரியான JSON அல்ல.',
+  },
+  'err.too_large': { en: 'The request is too large.', si: 'ඉල්ලීම ඉතා විශාලයි.', ta: 'கோரிக்கை மிகப் பெரியது.' },
+  'err.media_type': {
+    en: 'Send the request as JSON.',
+    si: 'ඉල්ලීම JSON ලෙස යවන්න.',
+    ta: 'கோரிக்கையை JSON ஆக அனுப்பவும்.',
+  },
+  'err.unauthorised': {
+    en: 'Please sign in again.',
+    si: 'කරුණාකර නැවත පිවිසෙන්න.',
+    ta: 'தயவுசெய்து மீண்டும் உள்நுழையவும்.',
+  },
+  'err.forbidden': {
+    en: 'You do not have access to this.',
+    si: 'ඔබට මෙයට ප්‍රවේශය නැත.',
+    ta: 'இதை அணுக உங்களுக்கு அனுமதி இல்லை.',
+  },
+  'err.not_found': { en: 'Not found.', si: 'හමු නොවීය.', ta: 'கிடைக்கவில்லை.' },
+  'err.too_many': {
+    en: 'Too many tries - wait a little and try again.',
+    si: 'උත්සාහයන් වැඩියි - මඳක් රැඳී නැවත උත්සාහ කරන්න.',
+    ta: 'அதிகமான முயற்சிகள் - சற்று காத்திருந்து மீண்டும் முயற்சிக்கவும்.',
+  },
+  'err.server': {
+    en: 'Something went wrong on the server. Try again.',
+    si: 'සේවාදායකයේ දෝෂයක් සිදු විය. නැවත උත්සාහ කරන්න.',
+    ta: 'சேவையகத்தில் ஏதோ தவறு நடந்தது. மீண்டும் முயற்சிக்கவும்.',
+  },
+  'err.delivery': {
+    en: 'We could not send the code just now. Try again in a little while.',
+    si: 'දැන් කේතය යැවිය නොහැකි විය. ටික වේලාවකින් නැවත උත්සාහ කරන්න.',
+    ta: 'இப்போது குறியீட்டை அனுப்ப முடியவில்லை. சிறிது நேரம் கழித்து மீண்டும் முயற்சிக்கவும்.',
+  },
+
+  'login.no_account': {
+    en: 'There is no Velmora account for what you typed.',
+    si: 'ඔබ ටයිප් කළ දෙයට Velmora ගිණුමක් නැත.',
+    ta: 'நீங்கள் தட்டச்சு செய்ததற்கு Velmora கணக்கு எதுவும் இல்லை.',
+  },
+  'login.wrong_password': {
+    en: 'That password is not right.',
+    si: 'එම මුරපදය නිවැරදි නැත.',
+    ta: 'அந்தக் கடவுச்சொல் சரியில்லை.',
+  },
+  'login.no_password': {
+    en: 'This account signs in with Google or Facebook. Use that button, or set a password with "Forgot password?".',
+    si: 'මෙම ගිණුම Google හෝ Facebook මගින් පිවිසේ. එම බොත්තම භාවිත කරන්න, නැතහොත් "මුරපදය අමතකද?" මගින් මුරපදයක් සකසන්න.',
+    ta: 'இந்தக் கணக்கு Google அல்லது Facebook மூலம் உள்நுழைகிறது. அந்தப் பொத்தானைப் பயன்படுத்தவும், அல்லது "கடவுச்சொல் மறந்துவிட்டதா?" மூலம் கடவுச்சொல்லை அமைக்கவும்.',
+  },
+
+  'su.username_len': {
+    en: 'A username has 3 to 30 letters or numbers.',
+    si: 'පරිශීලක නාමයක අකුරු හෝ ඉලක්කම් 3 සිට 30 දක්වා තිබිය යුතුයි.',
+    ta: 'பயனர்பெயரில் 3 முதல் 30 எழுத்துகள் அல்லது எண்கள் இருக்க வேண்டும்.',
+  },
+  'su.username_chars': {
+    en: 'Use only English letters, numbers, dots and underscores.',
+    si: 'ඉංග්‍රීසි අකුරු, ඉලක්කම්, තිත් සහ යටි ඉරි පමණක් භාවිත කරන්න.',
+    ta: 'ஆங்கில எழுத்துகள், எண்கள், புள்ளிகள் மற்றும் அடிக்கோடுகளை மட்டும் பயன்படுத்தவும்.',
+  },
+  'su.username_digits': {
+    en: 'A username needs at least one letter.',
+    si: 'පරිශීලක නාමයක අවම වශයෙන් එක් අකුරක් තිබිය යුතුයි.',
+    ta: 'பயனர்பெயரில் குறைந்தது ஒரு எழுத்து இருக்க வேண்டும்.',
+  },
+  'su.username_taken': {
+    en: 'That username is taken. Please choose another.',
+    si: 'එම පරිශීලක නාමය දැනටමත් ගෙන ඇත. කරුණාකර වෙනත් එකක් තෝරන්න.',
+    ta: 'அந்தப் பயனர்பெயர் ஏற்கனவே எடுக்கப்பட்டுள்ளது. வேறொன்றைத் தேர்ந்தெடுக்கவும்.',
+  },
+  'su.username_free': {
+    en: 'That username is free.',
+    si: 'එම පරිශීලක නාමය ලබා ගත හැක.',
+    ta: 'அந்தப் பயனர்பெயர் கிடைக்கிறது.',
+  },
+  'su.email_taken': {
+    en: 'An account with this e-mail already exists. Sign in, or reset the password.',
+    si: 'මෙම ඊමේල් ලිපිනය සහිත ගිණුමක් දැනටමත් ඇත. පිවිසෙන්න, නැතහොත් මුරපදය යළි සකසන්න.',
+    ta: 'இந்த மின்னஞ்சலுடன் ஒரு கணக்கு ஏற்கனவே உள்ளது. உள்நுழையவும், அல்லது கடவுச்சொல்லை மீட்டமைக்கவும்.',
+  },
+  'su.phone_taken': {
+    en: 'An account with this mobile number already exists. Sign in, or reset the password.',
+    si: 'මෙම ජංගම අංකය සහිත ගිණුමක් දැනටමත් ඇත. පිවිසෙන්න, නැතහොත් මුරපදය යළි සකසන්න.',
+    ta: 'இந்தக் கைபேசி எண்ணுடன் ஒரு கணக்கு ஏற்கனவே உள்ளது. உள்நுழையவும், அல்லது கடவுச்சொல்லை மீட்டமைக்கவும்.',
+  },
+  'su.email_or_phone': {
+    en: 'An e-mail or a mobile number (or both).',
+    si: 'ඊමේල් ලිපිනයක් හෝ ජංගම අංකයක් (හෝ දෙකම).',
+    ta: 'மின்னஞ்சல் அல்லது கைபேசி எண் (அல்லது இரண்டும்).',
+  },
+  'su.email_needed': {
+    en: 'Type your e-mail to get the code by e-mail.',
+    si: 'කේතය ඊමේල් මගින් ලබා ගැනීමට ඔබේ ඊමේල් ලිපිනය ටයිප් කරන්න.',
+    ta: 'குறியீட்டை மின்னஞ்சலில் பெற உங்கள் மின்னஞ்சலைத் தட்டச்சு செய்யவும்.',
+  },
+  'su.phone_needed': {
+    en: 'Type your mobile number to get the code by SMS or WhatsApp.',
+    si: 'කේතය SMS හෝ WhatsApp මගින් ලබා ගැනීමට ඔබේ ජංගම අංකය ටයිප් කරන්න.',
+    ta: 'குறியீட்டை SMS அல்லது WhatsApp மூலம் பெற உங்கள் கைபேசி எண்ணைத் தட்டச்சு செய்யவும்.',
+  },
+  'su.channel_off': {
+    en: 'That way of sending the code is not offered here.',
+    si: 'කේතය යැවීමේ එම ක්‍රමය මෙහි නොමැත.',
+    ta: 'குறியீட்டை அனுப்பும் அந்த வழி இங்கு வழங்கப்படவில்லை.',
+  },
+  'su.pw_short': {
+    en: 'Too short: at least 8 characters.',
+    si: 'ඉතා කෙටියි: අවම වශයෙන් අකුරු 8 ක්.',
+    ta: 'மிகக் குறுகியது: குறைந்தது 8 எழுத்துகள்.',
+  },
+  'su.place_needed': {
+    en: 'Choose the place of birth from the list, or type its latitude and longitude.',
+    si: 'උපන් ස්ථානය ලැයිස්තුවෙන් තෝරන්න, නැතහොත් එහි අක්ෂාංශය සහ දේශාංශය ටයිප් කරන්න.',
+    ta: 'பிறந்த இடத்தைப் பட்டியலிலிருந்து தேர்ந்தெடுக்கவும், அல்லது அதன் அட்சரேகை மற்றும் தீர்க்கரேகையைத் தட்டச்சு செய்யவும்.',
+  },
+  'su.welcome': {
+    en: 'Welcome to Velmora, :name.',
+    si: 'Velmora වෙත සාදරයෙන් පිළිගනිමු, :name.',
+    ta: 'Velmora க்கு வரவேற்கிறோம், :name.',
+  },
+  'su.gone': {
+    en: 'This registration has ended. Please start again.',
+    si: 'මෙම ලියාපදිංචිය අවසන් වී ඇත. කරුණාකර නැවත අරඹන්න.',
+    ta: 'இந்தப் பதிவு முடிந்துவிட்டது. மீண்டும் தொடங்கவும்.',
+  },
+  'su.enough_codes': {
+    en: 'We have sent enough codes for this registration. Please start again.',
+    si: 'මෙම ලියාපදිංචිය සඳහා ප්‍රමාණවත් කේත යවා ඇත. කරුණාකර නැවත අරඹන්න.',
+    ta: 'இந்தப் பதிவுக்குப் போதுமான குறியீடுகளை அனுப்பியுள்ளோம். மீண்டும் தொடங்கவும்.',
+  },
+
+  'code.sent': {
+    en: 'We sent a 6-digit code to :to. It works for 10 minutes.',
+    si: 'අපි :to වෙත ඉලක්කම් 6 ක කේතයක් එව්වෙමු. එය මිනිත්තු 10 ක් වලංගුයි.',
+    ta: 'நாங்கள் :to க்கு 6 இலக்கக் குறியீட்டை அனுப்பினோம். இது 10 நிமிடங்கள் செல்லுபடியாகும்.',
+  },
+  'code.six': { en: 'The code has 6 digits.', si: 'කේතයේ ඉලක්කම් 6 ක් ඇත.', ta: 'குறியீட்டில் 6 இலக்கங்கள் உள்ளன.' },
+  'code.wrong': {
+    en: 'That code is not right. :n tries left.',
+    si: 'එම කේතය නිවැරදි නැත. තව උත්සාහයන් :n ක් ඉතිරියි.',
+    ta: 'அந்தக் குறியீடு சரியில்லை. இன்னும் :n முயற்சிகள் உள்ளன.',
+  },
+  'code.expired': {
+    en: 'That code has expired. Ask for a new one.',
+    si: 'එම කේතය කල් ඉකුත් වී ඇත. අලුත් එකක් ඉල්ලන්න.',
+    ta: 'அந்தக் குறியீடு காலாவதியாகிவிட்டது. புதியதைக் கேளுங்கள்.',
+  },
+  'code.dead': {
+    en: 'That code can no longer be used. Ask for a new one.',
+    si: 'එම කේතය තවදුරටත් භාවිත කළ නොහැක. අලුත් එකක් ඉල්ලන්න.',
+    ta: 'அந்தக் குறியீட்டை இனி பயன்படுத்த முடியாது. புதியதைக் கேளுங்கள்.',
+  },
+  'mail.subject': { en: 'Your Velmora code', si: 'ඔබේ Velmora කේතය', ta: 'உங்கள் Velmora குறியீடு' },
+  'mail.signup': {
+    en: ':code is your Velmora code to create your account. It works for 10 minutes. If you did not ask for it, ignore this message.',
+    si: 'ඔබේ ගිණුම සෑදීමට Velmora කේතය :code යි. එය මිනිත්තු 10 ක් වලංගුයි. ඔබ එය ඉල්ලුවේ නැත්නම්, මෙම පණිවිඩය නොසලකා හරින්න.',
+    ta: 'உங்கள் கணக்கை உருவாக்க Velmora குறியீடு :code. இது 10 நிமிடங்கள் செல்லுபடியாகும். நீங்கள் இதைக் கேட்கவில்லை என்றால், இந்தச் செய்தியைப் புறக்கணிக்கவும்.',
+  },
+  'mail.reset': {
+    en: ':code is your Velmora code to set a new password. It works for 10 minutes. If you did not ask for it, ignore this message.',
+    si: 'නව මුරපදයක් සැකසීමට Velmora කේතය :code යි. එය මිනිත්තු 10 ක් වලංගුයි. ඔබ එය ඉල්ලුවේ නැත්නම්, මෙම පණිවිඩය නොසලකා හරින්න.',
+    ta: 'புதிய கடவுச்சொல்லை அமைக்க Velmora குறியீடு :code. இது 10 நிமிடங்கள் செல்லுபடியாகும். நீங்கள் இதைக் கேட்கவில்லை என்றால், இந்தச் செய்தியைப் புறக்கணிக்கவும்.',
+  },
+
+  'fp.changed': {
+    en: 'Password changed. Other phones have been signed out.',
+    si: 'මුරපදය වෙනස් කළා. අනෙක් දුරකථන වලින් ගිණුම ඉවත් කළා.',
+    ta: 'கடவுச்சொல் மாற்றப்பட்டது. மற்ற தொலைபேசிகள் வெளியேற்றப்பட்டன.',
+  },
+  'fp.no_channel': {
+    en: 'This account has nowhere to get the code that way.',
+    si: 'මෙම ගිණුමට එම ක්‍රමයෙන් කේතය ලබා ගැනීමට ලිපිනයක් නැත.',
+    ta: 'இந்தக் கணக்கிற்கு அந்த வழியில் குறியீட்டைப் பெற முகவரி இல்லை.',
+  },
+
+  'social.off': {
+    en: ':provider sign-in is not offered here.',
+    si: ':provider මගින් පිවිසීම මෙහි නොමැත.',
+    ta: ':provider உள்நுழைவு இங்கு வழங்கப்படவில்லை.',
+  },
+  'social.expired': {
+    en: 'This sign-in page has expired. Please start again from the app.',
+    si: 'මෙම පිවිසුම් පිටුව කල් ඉකුත් වී ඇත. කරුණාකර යෙදුමෙන් නැවත අරඹන්න.',
+    ta: 'இந்த உள்நுழைவுப் பக்கம் காலாவதியாகிவிட்டது. செயலியிலிருந்து மீண்டும் தொடங்கவும்.',
+  },
+  'social.cancelled': {
+    en: 'The sign-in was cancelled.',
+    si: 'පිවිසුම අවලංගු කරන ලදී.',
+    ta: 'உள்நுழைவு ரத்துசெய்யப்பட்டது.',
+  },
+  'social.bad_ticket': {
+    en: 'This sign-in has expired or was already used. Please try again.',
+    si: 'මෙම පිවිසුම කල් ඉකුත් වී හෝ දැනටමත් භාවිත කර ඇත. කරුණාකර නැවත උත්සාහ කරන්න.',
+    ta: 'இந்த உள்நுழைவு காலாவதியானது அல்லது ஏற்கனவே பயன்படுத்தப்பட்டது. மீண்டும் முயற்சிக்கவும்.',
+  },
+  'social.bad_verifier': {
+    en: 'This sign-in was started by another app. Please try again.',
+    si: 'මෙම පිවිසුම ආරම්භ කළේ වෙනත් යෙදුමකිනි. කරුණාකර නැවත උත්සාහ කරන්න.',
+    ta: 'இந்த உள்நுழைவு வேறொரு செயலியால் தொடங்கப்பட்டது. மீண்டும் முயற்சிக்கவும்.',
+  },
+  'page.title': {
+    en: 'Sign in with :provider',
+    si: ':provider මගින් පිවිසෙන්න',
+    ta: ':provider மூலம் உள்நுழையவும்',
+  },
+  'page.stand_in': {
+    en: 'This server has no :provider connection set up, so this page stands in for it. Give the name and e-mail address to sign in with.',
+    si: 'මෙම සේවාදායකයේ :provider සම්බන්ධතාවක් සකසා නැති නිසා මෙම පිටුව ඒ වෙනුවට ක්‍රියා කරයි. පිවිසීමට නම සහ ඊමේල් ලිපිනය දෙන්න.',
+    ta: 'இந்தச் சேவையகத்தில் :provider இணைப்பு அமைக்கப்படவில்லை, எனவே இந்தப் பக்கம் அதற்குப் பதிலாகச் செயல்படுகிறது. உள்நுழைய பெயரையும் மின்னஞ்சல் முகவரியையும் கொடுக்கவும்.',
+  },
+  'page.name': { en: 'Name', si: 'නම', ta: 'பெயர்' },
+  'page.email': { en: 'E-mail', si: 'ඊමේල්', ta: 'மின்னஞ்சல்' },
+  'page.continue': { en: 'Continue', si: 'ඉදිරියට', ta: 'தொடரவும்' },
+  'page.cancel': { en: 'Cancel', si: 'අවලංගු කරන්න', ta: 'ரத்துசெய்' },
+  'page.back': { en: 'Return to Velmora', si: 'Velmora වෙත ආපසු යන්න', ta: 'Velmora க்குத் திரும்பவும்' },
+  'share.horoscope': { en: 'Horoscope', si: 'කේන්දරය', ta: 'ஜாதகம்' },
+  'share.chart': { en: 'Birth chart', si: 'ජන්ම කේන්දරය', ta: 'ராசி சக்கரம்' },
+  'share.lagna': { en: 'Lagna', si: 'ලග්නය', ta: 'லக்னம்' },
+  'share.moon': { en: 'Moon', si: 'චන්ද්‍ර', ta: 'சந்திரன்' },
+  'share.star': { en: 'Star', si: 'නැකත', ta: 'நட்சத்திரம்' },
+  'share.planets': { en: 'Planets', si: 'ග්‍රහයෝ', ta: 'கிரகங்கள்' },
+  'share.graha': { en: 'Graha', si: 'ග්‍රහයා', ta: 'கிரகம்' },
+  'share.sign': { en: 'Sign', si: 'රාශිය', ta: 'ராசி' },
+  'share.house': { en: 'House', si: 'භාවය', ta: 'பாவம்' },
+  'share.plain': { en: 'In plain words', si: 'සරල වචනයෙන්', ta: 'எளிய சொற்களில்' },
+  'share.birth_star': { en: 'Birth star', si: 'උපන් නැකත', ta: 'ஜென்ம நட்சத்திரம்' },
+  'share.words': {
+    en: 'Words of the horoscope, explained simply',
+    si: 'කේන්දරයේ වචන, සරලව',
+    ta: 'ஜாதகச் சொற்கள், எளிமையாக',
+  },
+  'share.footer': {
+    en: 'A read-only copy of a horoscope, shared from a Velmora desk.',
+    si: 'Velmora මේසයකින් බෙදාගත් කේන්දරයක කියවීමට පමණක් වූ පිටපතකි.',
+    ta: 'Velmora மேசையிலிருந்து பகிரப்பட்ட ஜாதகத்தின் படிக்க மட்டுமான நகல்.',
+  },
+  'share.missing': {
+    en: 'This link does not open a horoscope. It may have been deleted.',
+    si: 'මෙම සබැඳිය කේන්දරයක් විවෘත නොකරයි. එය මකා දමා ඇති විය හැක.',
+    ta: 'இந்த இணைப்பு எந்த ஜாதகத்தையும் திறக்கவில்லை. அது நீக்கப்பட்டிருக்கலாம்.',
+  },
+
+  // The horoscope in plain words. Sentences are whole per language, since the word order differs;
+  // ":house" and ":lord_house" are ordinals ("7th", "7 වැනි", "7-ஆம்").
+  'lore.pada': {
+    en: 'Born in pada :pada of :star; this quarter falls in the navamsa of :sign, ruled by :lord.',
+    si: ':star නැකතේ :pada වැනි පාදයේ උපත; මෙම පාදය :lord අධිපති :sign නවාංශයට වැටේ.',
+    ta: ':star நட்சத்திரத்தின் :pada-ஆம் பாதத்தில் பிறப்பு; இப்பாதம் :lord ஆளும் :sign நவாம்சத்தில் விழுகிறது.',
+  },
+  'lore.graha': {
+    en: ':graha stands for :meaning. It sits in :sign, a :quality sign, in your :house house: :topics.',
+    si: ':graha :meaning නියෝජනය කරයි. එය :quality :sign රාශියේ, :topics පිළිබඳ ඔබේ :house භාවයේ සිටී.',
+    ta: ':graha :meaning ஆகியவற்றைக் குறிக்கிறது. அது :quality :sign ராசியில், :topics பற்றிய உங்கள் :house பாவத்தில் உள்ளது.',
+  },
+  'lore.house': {
+    en: ':sign begins this house; its lord :lord sits in your :lord_house house.',
+    si: 'මෙම භාවය :sign රාශියෙන් ඇරඹේ; එහි අධිපති :lord ඔබේ :lord_house භාවයේ සිටී.',
+    ta: 'இந்தப் பாவம் :sign ராசியில் தொடங்குகிறது; அதன் அதிபதி :lord உங்கள் :lord_house பாவத்தில் உள்ளார்.',
+  },
+  'lore.house_one': {
+    en: ':planets is here, so these matters are busy in your life.',
+    si: ':planets මෙහි සිටින බැවින් මෙම කරුණු ඔබේ ජීවිතයේ ක්‍රියාශීලීය.',
+    ta: ':planets இங்கு இருப்பதால் இவ்விஷயங்கள் உங்கள் வாழ்வில் செயலில் உள்ளன.',
+  },
+  'lore.house_many': {
+    en: ':planets are here, so these matters are busy in your life.',
+    si: ':planets මෙහි සිටින බැවින් මෙම කරුණු ඔබේ ජීවිතයේ ක්‍රියාශීලීය.',
+    ta: ':planets இங்கு இருப்பதால் இவ்விஷயங்கள் உங்கள் வாழ்வில் செயலில் உள்ளன.',
+  },
+  'lore.house_empty': {
+    en: 'No planet sits here, so read it through its lord.',
+    si: 'මෙහි ග්‍රහයෙකු නැත; එය අධිපතියා හරහා කියවන්න.',
+    ta: 'இங்கு கிரகம் இல்லை; அதன் அதிபதி வழியாகப் படிக்கவும்.',
+  },
+  'lore.mahadasha': {
+    en: 'You are in the great period (mahadasha) of :lord, which lasts until :until. :theme',
+    si: 'ඔබ දැන් :lord මහා දශාවේ සිටී; එය :until දක්වා පවතී. :theme',
+    ta: 'நீங்கள் இப்போது :lord மகா தசையில் உள்ளீர்கள்; அது :until வரை நீடிக்கும். :theme',
+  },
+  'lore.antardasha': {
+    en: 'Within it, the sub-period of :lord runs until :until.',
+    si: 'එහි ඇතුළත :lord අන්තර් දශාව :until දක්වා ක්‍රියාත්මකයි.',
+    ta: 'அதற்குள் :lord புக்தி :until வரை நடக்கிறது.',
+  },
+} as const satisfies Record<string, { en: string; si: string; ta: string }>;
