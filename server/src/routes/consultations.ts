@@ -9,7 +9,7 @@ import { addDays, dayBounds, dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
 import { found, invalidField } from '../errors';
 import { langOf } from '../i18n';
-import { SERVICES, SITTING_CHANNELS, STATUSES, valuesOf } from '../options';
+import { SERVICES, SITTING_CHANNELS, STATUSES } from '../options';
 import { deskPlace } from '../places';
 import { id, isoDate, optionalPhone, optionalText } from '../validation';
 import { sittingsView, sittingView } from '../views/consultations';
@@ -40,21 +40,21 @@ const sittingBody = z.object({
   client_phone: optionalPhone,
   scheduled_at: moment,
   duration_minutes: z.coerce.number().int().min(5).max(600).default(60),
-  service: z.enum(valuesOf(SERVICES)).default('horoscope'),
-  channel: z.enum(valuesOf(SITTING_CHANNELS)).default('in_person'),
+  service: z.enum(SERVICES).default('horoscope'),
+  channel: z.enum(SITTING_CHANNELS).default('in_person'),
   topic: optionalText(300),
   fee: z.coerce.number().int().min(0).max(100_000_000).nullish(),
   paid: z.boolean().optional(),
 });
 
 const sittingChange = z.object({
-  status: z.enum(valuesOf(STATUSES)).optional(),
+  status: z.enum(STATUSES).optional(),
   summary: optionalText(4000).optional(),
   follow_up_on: isoDate.nullish(),
   scheduled_at: moment.optional(),
   duration_minutes: z.coerce.number().int().min(5).max(600).optional(),
-  service: z.enum(valuesOf(SERVICES)).optional(),
-  channel: z.enum(valuesOf(SITTING_CHANNELS)).optional(),
+  service: z.enum(SERVICES).optional(),
+  channel: z.enum(SITTING_CHANNELS).optional(),
   topic: optionalText(300).optional(),
   client_phone: optionalPhone.optional(),
   fee: z.coerce.number().int().min(0).max(100_000_000).nullish(),

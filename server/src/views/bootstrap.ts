@@ -2,10 +2,10 @@
 // vocabularies of the forms, all in the request's language.
 import type { User } from '../db/schema';
 import type { Lang } from '../i18n';
-import { optionsFor } from '../options';
-import type { OptionsAnswer } from '../options';
 import { deskPlace } from '../places';
 import { publicUser } from './accounts';
+import { optionsView } from './options';
+import type { OptionsAnswer } from './options';
 import type { PublicUser } from './accounts';
 import { placesView, placeView } from './places';
 import type { PlaceAnswer } from './places';
@@ -24,6 +24,6 @@ export function bootstrapView(user: User, lang: Lang): BootstrapAnswer {
     ...(user.business_name ? { business: user.business_name } : {}),
     settings: { chart_style: user.chart_style, place: placeView(deskPlace(user.place_key), lang) },
     places: placesView(lang),
-    options: optionsFor(lang),
+    options: optionsView(lang),
   };
 }

@@ -3,7 +3,7 @@
 import type { Consultation } from '../db/schema';
 import { isoInZone } from '../days';
 import type { Lang } from '../i18n';
-import { labelOf, SERVICES, SITTING_CHANNELS, STATUSES } from '../options';
+import { optionLabel } from '../options';
 
 export type SittingAnswer = Omit<Consultation, 'owner_id' | 'paid' | 'created_at' | 'updated_at'> & {
   /** ISO date-time with the desk's offset: "2026-03-05T10:00:00+05:30". */
@@ -23,12 +23,12 @@ export function sittingView(s: Consultation, tz: string, lang: Lang): SittingAns
     scheduled_at: isoInZone(new Date(s.scheduled_at), tz),
     duration_minutes: s.duration_minutes,
     service: s.service,
-    service_label: labelOf(SERVICES, s.service)?.[lang] ?? s.service,
+    service_label: optionLabel('services', s.service, lang),
     channel: s.channel,
-    channel_label: labelOf(SITTING_CHANNELS, s.channel)?.[lang] ?? s.channel,
+    channel_label: optionLabel('channels', s.channel, lang),
     topic: s.topic,
     status: s.status,
-    status_label: labelOf(STATUSES, s.status)?.[lang] ?? s.status,
+    status_label: optionLabel('statuses', s.status, lang),
     fee: s.fee,
     paid: s.paid === 1,
     summary: s.summary,

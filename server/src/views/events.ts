@@ -2,7 +2,7 @@
 import type { DashaPeriod } from '@velmora/astro';
 import type { LifeEvent } from '../db/schema';
 import type { Lang } from '../i18n';
-import { EVENT_KINDS, labelOf } from '../options';
+import { optionLabel } from '../options';
 import { periodView } from './periods';
 import type { PeriodAnswer } from './periods';
 
@@ -24,7 +24,7 @@ export function eventView(event: LifeEvent, dasha: readonly DashaPeriod[], lang:
     id: event.id,
     profile_id: event.profile_id,
     kind: event.kind,
-    kind_label: labelOf(EVENT_KINDS, event.kind)?.[lang] ?? event.kind,
+    kind_label: optionLabel('event_kinds', event.kind, lang),
     date: event.date,
     precision: event.precision,
     title: event.title,

@@ -8,12 +8,12 @@ import type { Desk, Routes } from '../../desk';
 import { found, invalidField, notFound } from '../../errors';
 import { langOf } from '../../i18n';
 import { eventDashas, PRECISIONS } from '../../life_events';
-import { EVENT_KINDS, valuesOf } from '../../options';
+import { EVENT_KINDS } from '../../options';
 import { id, isoDate, optionalText } from '../../validation';
 import { eventsView, eventView } from '../../views/events';
 
 const eventBody = z.object({
-  kind: z.enum(valuesOf(EVENT_KINDS)),
+  kind: z.enum(EVENT_KINDS),
   date: isoDate,
   precision: z.enum(PRECISIONS).default('day'),
   title: optionalText(200),
