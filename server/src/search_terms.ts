@@ -6,7 +6,7 @@ const WORD_BREAKS = /[\s.,'’"()\-/]+/;
 export const MAX_SEARCH_WORDS = 5;
 
 /** Words of the name and forms of the phone number that a search may begin with. */
-export function searchTerms(name: string, phone: string | null): string[] {
+function searchTerms(name: string, phone: string | null): string[] {
   const terms = new Set(
     name
       .normalize('NFC')
@@ -23,13 +23,13 @@ export function searchTerms(name: string, phone: string | null): string[] {
  * The national part of a number as people type it: without the trunk zero ("0771234567") or the
  * country code ("+94 77 123 4567"), so each spelling finds the others.
  */
-export function nationalNumber(digits: string): string {
+function nationalNumber(digits: string): string {
   if (digits.startsWith('0')) return digits.replace(/^0+/, '');
   return /^(94|91)\d{9,10}$/.test(digits) ? digits.slice(2) : digits;
 }
 
 /** The forms of a phone number kept in the search index: as typed, and its national part. */
-export function phoneForms(digits: string): string[] {
+function phoneForms(digits: string): string[] {
   return [...new Set([digits, nationalNumber(digits)].filter(Boolean))];
 }
 

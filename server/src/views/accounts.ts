@@ -79,7 +79,7 @@ export function setupView(user: User): SetupAnswer {
 }
 
 /** Shows enough of an address for a person to recognise it: "d***@velmora.local", "+94*****4567". */
-export function masked(destination: string): string {
+function masked(destination: string): string {
   const at = destination.indexOf('@');
   if (at > 0) return `${destination[0]}***${destination.slice(at)}`;
   return destination.length > 4
