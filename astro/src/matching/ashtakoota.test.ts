@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { NAKSHATRA_SPAN, PADA_SPAN } from '../nakshatra';
 import {
   ashtakoota,
   ashtakootaVerdict,
@@ -10,13 +9,8 @@ import {
   type KootaKey,
 } from './ashtakoota';
 import { type MoonPlace, moonAt, moonPlace } from './moon';
+import { inSign, moon } from './test_moons';
 import type { GrahaKey } from '../types';
-
-/** The Moon in the middle of a pada of a star (0-26). */
-const moon = (star: number, pada = 1): MoonPlace =>
-  moonPlace(moonAt(star * NAKSHATRA_SPAN + (pada - 0.5) * PADA_SPAN));
-/** The Moon ten degrees into a sign. */
-const inSign = (sign: number): MoonPlace => moonPlace(moonAt(sign * 30 + 10));
 
 // The 27 x 27 guna milan chart, koota by koota: a row for each groom's star, a column for each
 // bride's star, both from Ashwini to Revati. Written out from the classical lists by star name

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NAKSHATRA_SPAN, PADA_SPAN } from '../nakshatra';
 import type { Judgement, Result } from './judgement';
-import { type MoonPlace, moonAt, moonPlace } from './moon';
 import { porutham, PORUTHAMS, type PoruthamKey } from './porutham';
-
-/** The Moon in the middle of a pada of a star (0-26). */
-const moon = (star: number, pada = 1): MoonPlace =>
-  moonPlace(moonAt(star * NAKSHATRA_SPAN + (pada - 0.5) * PADA_SPAN));
+import { moon } from './test_moons';
 
 const results = (items: readonly Judgement<PoruthamKey>[]): Record<string, Result> =>
   Object.fromEntries(items.map((j) => [j.key, j.result]));
