@@ -57,17 +57,11 @@ export { ashtakavarga, bhinnashtakavarga, BAV_HOUSES, ASHTAKAVARGA_POINTS } from
 export type { Ashtakavarga, AshtakavargaPoint, BirthSigns } from './ashtakavarga';
 export { marriageMatch } from './matching/match';
 export type { Match, MatchPerson, MatchWarning } from './matching/match';
-export { moonAt, moonPlace, starCount, MOON_MEAN_SPEED } from './matching/moon';
+export { moonAt, moonPlace, MOON_MEAN_SPEED } from './matching/moon';
 export type { MatchMoon, MoonPlace } from './matching/moon';
-export { tally } from './matching/judgement';
 export type { Facts, Judgement, Result, Tally, TallyVerdict, Trait, TraitValues } from './matching/judgement';
 export {
   ashtakoota,
-  ashtakootaVerdict,
-  bhakootCancellations,
-  bhakootDosha,
-  nadiCancellations,
-  taraOf,
   ASHTAKOOTA_BANDS,
   ASHTAKOOTA_MAX,
   BHAKOOT_DOSHAS,

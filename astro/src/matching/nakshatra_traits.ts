@@ -35,9 +35,9 @@ export const YONIS = [
 export type Yoni = (typeof YONIS)[number];
 
 /**
- * Yoni, the animal of the star, each animal shared by a male and a female star (Muhurta
- * Chintamani, vivaha prakarana). Uttara Ashadha's mongoose has its female in Abhijit, which
- * the twenty-seven-star reckoning leaves out.
+ * Yoni, the animal of the star (Muhurta Chintamani, vivaha prakarana), each animal shared by a
+ * male and a female star, with the sexes the matching tables give. Uttara Ashadha's mongoose
+ * has its female in Abhijit, which the twenty-seven-star reckoning leaves out.
  */
 export const YONI: readonly { animal: Yoni; male: boolean }[] = [
   { animal: 'horse', male: true },
@@ -235,10 +235,10 @@ export const BHOOTHAS = ['earth', 'water', 'fire', 'air', 'ether'] as const;
 export type Bhootha = (typeof BHOOTHAS)[number];
 
 /**
- * The element (bhootha) of each star as the Sinhala almanacs' porondam tables deal them out:
- * earth for Ashwini to Mrigashira, water for Ardra to Purva Phalguni, fire for Uttara Phalguni
- * to Vishakha, air for Anuradha to Shravana, ether for Dhanishta to Revati (five, six, five,
- * six and five stars).
+ * The element (bhootha) of each star, dealt out from Ashwini in runs of five, six, five, six
+ * and five: earth for Ashwini to Mrigashira, water for Ardra to Purva Phalguni, fire for Uttara
+ * Phalguni to Vishakha, air for Anuradha to Shravana, ether for Dhanishta to Revati. Almanacs
+ * differ on the elements of the stars; this is the reading the bhootha porondam takes.
  */
 // prettier-ignore
 export const BHOOTHA: readonly Bhootha[] = [
