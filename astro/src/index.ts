@@ -55,3 +55,40 @@ export { transits, gochara, houseFrom, GOCHARA_VEDHA } from './transit';
 export type { Transits, TransitInput, TransitBirth, GrahaTransit, GocharaResult } from './transit';
 export { ashtakavarga, bhinnashtakavarga, BAV_HOUSES, ASHTAKAVARGA_POINTS } from './ashtakavarga';
 export type { Ashtakavarga, AshtakavargaPoint, BirthSigns } from './ashtakavarga';
+export { marriageMatch } from './matching/match';
+export type { Match, MatchPerson, MatchWarning } from './matching/match';
+export { moonAt, moonPlace, MOON_MEAN_SPEED } from './matching/moon';
+export type { MatchMoon, MoonPlace } from './matching/moon';
+export type { Facts, Judgement, Result, Tally, TallyVerdict, Trait, TraitValues } from './matching/judgement';
+export {
+  ashtakoota,
+  ASHTAKOOTA_BANDS,
+  ASHTAKOOTA_MAX,
+  BHAKOOT_DOSHAS,
+  CANCELLATIONS,
+  KOOTAS,
+  KOOTA_MAX,
+  TARAS,
+} from './matching/ashtakoota';
+export type {
+  Ashtakoota,
+  AshtakootaVerdict,
+  BhakootDosha,
+  Cancellation,
+  Dosha,
+  Koota,
+  KootaKey,
+  Tara,
+} from './matching/ashtakoota';
+export { porondam, PORONDAMS } from './matching/porondam';
+export type { PorondamKey } from './matching/porondam';
+export { porutham, PORUTHAMS } from './matching/porutham';
+export type { PoruthamKey } from './matching/porutham';
+export { kujaMatch, KUJA_VERDICTS } from './matching/kuja';
+export type { KujaChart, KujaMatch, KujaSide, KujaVerdict } from './matching/kuja';
+export { moonNearEdges } from './matching/edge';
+export type { MoonEdge } from './matching/edge';
+export { BHOOTHAS, BIRDS, GANAS, LINGAS, NADIS, RAJJUS, TREES, YONIS } from './matching/nakshatra_traits';
+export type { Bhootha, Bird, Gana, Linga, Nadi, Rajju, Tree, Yoni } from './matching/nakshatra_traits';
+export { VARNAS, VASHYA_GROUPS } from './matching/sign_traits';
+export type { Varna, VashyaGroup } from './matching/sign_traits';

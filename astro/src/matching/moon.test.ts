@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { AstroInputError } from '../errors';
+import { type MatchMoon, moonAt, moonPlace, starCount } from './moon';
+
+describe('moonPlace', () => {
+  it.each([
+    // longitude, star, pada, sign, navamsa
+    [1, 0, 1, 0, 0], // Ashwini 1st pada: the navamsa of Aries begins in Aries
+    [31, 2, 2, 1, 9], // Krittika 2nd pada, Taurus: a fixed sign's navamsas begin in its 9th
+    [121, 9, 1, 4, 0], // Magha 1st pada, Leo: from Leo's 9th, Aries
+    [61, 4, 3, 2, 6], // Mrigashira 3rd pada, Gemini: a dual sign's begin in its 5th, Libra
+    [359, 26, 4, 11, 11], // Revati 4th pada, the last navamsa, Pisces
+  ])('reads %d° as star %d pada %d in sign %d, navamsa %d', (lon, nakshatra, pada, sign, navamsa) => {
+    expect(moonPlace(moonAt(lon))).toMatchObject({ nakshatra, pada, sign, navamsa });
+  });
+
+  it('brings a longitude into the circle', () => {
+    expect(moonAt(-10)).toMatchObject({ lon: 350, sign: 11, nakshatra: 26 });
+  });
+
+  const good: MatchMoon = { lon: 1, speed: 13, sign: 0, nakshatra: 0, pada: 1 };
+  it.each([
+    ['moon.lon', { lon: Number.NaN }],
+    ['moon.speed', { speed: 0 }],
+    ['moon.sign', { sign: 12 }],
+    ['moon.nakshatra', { nakshatra: 1.5 }],
+    ['moon.pada', { pada: 5 }],
+    // Krittika's 2nd pada lies in Taurus, not Aries.
+    ['moon.sign', { nakshatra: 2, pada: 2 }],
+  ])('refuses a bad %s', (field, change) => {
+    expect(() => moonPlace({ ...good, ...change })).toThrow(AstroInputError);
+    try {
+      moonPlace({ ...good, ...change });
+    } catch (e) {
+      expect((e as AstroInputError).field).toBe(field);
+    }
+  });
+
+  it('names the side in the field', () => {
+    expect(() => moonPlace({ ...good, pada: 0 }, 'bride.moon')).toThrow(
+      expect.objectContaining({ field: 'bride.moon.pada' }),
+    );
+  });
+});
+
+describe('starCount', () => {
+  it('counts the first star as one and runs on past Revati', () => {
+    expect(starCount(0, 0)).toBe(1);
+    expect(starCount(0, 1)).toBe(2);
+    expect(starCount(3, 0)).toBe(25);
+    expect(starCount(26, 0)).toBe(2);
+  });
+});
