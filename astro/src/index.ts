@@ -55,3 +55,4 @@ export { transits, gochara, houseFrom, GOCHARA_VEDHA } from './transit';
 export type { Transits, TransitInput, TransitBirth, GrahaTransit, GocharaResult } from './transit';
 export { ashtakavarga, bhinnashtakavarga, BAV_HOUSES, ASHTAKAVARGA_POINTS } from './ashtakavarga';
 export type { Ashtakavarga, AshtakavargaPoint, BirthSigns } from './ashtakavarga';
+export * from './muhurtha';
