@@ -46,11 +46,13 @@ export interface MuhurthaWindow {
   end: string;
   /** The sign rising throughout. */
   lagna: SignIndex;
-  /** The limbs in force throughout: tithi 1-30, nakshatra 0-26, yoga 0-26, karana 1-60. */
+  /**
+   * The limbs in force throughout: tithi 1-30, nakshatra 0-26, yoga 0-26. The karana may change
+   * within a window; only Vishti counts, and it shuts a time out.
+   */
   tithi: number;
   nakshatra: number;
   yoga: number;
-  karana: number;
   score: number;
   grade: MuhurthaGrade;
   /** The reasons for and against the window, the weightiest first. */
@@ -303,9 +305,21 @@ function shutOut(s: Stretch): boolean {
   return s.cutOut || s.judgements.some((j) => j.rejects);
 }
 
-/** Stretches that say the same merge into one window; a window that says anything else stands apart. */
+/**
+ * Neighbouring stretches under the same lagna, tithi, star and yoga that say the same merge into
+ * one window; a change of karana alone does not part them.
+ */
 function sameVerdict(a: Stretch, b: Stretch): boolean {
-  if (a.end !== b.start || a.moment.lagna !== b.moment.lagna) return false;
+  const x = a.moment;
+  const y = b.moment;
+  if (a.end !== b.start || x.lagna !== y.lagna) return false;
+  if (
+    x.limbs.tithi !== y.limbs.tithi ||
+    x.limbs.nakshatra !== y.limbs.nakshatra ||
+    x.limbs.yoga !== y.limbs.yoga
+  ) {
+    return false;
+  }
   const key = (s: Stretch): string => JSON.stringify(s.judgements.map((j) => j.reason));
   return key(a) === key(b);
 }
@@ -368,7 +382,6 @@ function scanDay(q: Checked, sky: SkyTrack, curves: Curves, day: Panchanga, next
       tithi: limbs.tithi,
       nakshatra: limbs.nakshatra,
       yoga: limbs.yoga,
-      karana: limbs.karana,
       score,
       grade: muhurthaGrade(score),
       for: reasons.filter((r) => r.sign > 0).sort(byWeight),
