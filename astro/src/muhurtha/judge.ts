@@ -24,7 +24,11 @@ export interface Asking {
   direction: Direction | undefined;
 }
 
-/** Wednesday, on which Abhijit is not taken. */
+/**
+ * Abhijit, the eighth of the fifteen muhurtas of the daytime, astride local noon, is held to
+ * mend the faults of an ordinary day and counts for a window within it; the almanacs of the
+ * south do not take it on a Wednesday.
+ */
 const WEDNESDAY = 3;
 
 /** The purpose's own stars, tithis and weekdays: "avoid" shuts the time out, "good" adds to it. */

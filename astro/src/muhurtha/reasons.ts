@@ -13,6 +13,24 @@ export interface MuhurthaReason {
   facts: Readonly<Record<string, number | string>>;
 }
 
+/**
+ * The reasons, with the facts each carries:
+ * - rikta_tithi, amavasya, tithi_favoured, tithi_avoided: `tithi`;
+ * - vishti_karana: `karana`;
+ * - bad_yoga: `yoga`, `part` ("whole", "half" or "ghatikas") and, for the last, `ghatikas`;
+ * - gandanta: `nakshatra`, `pada`;
+ * - nakshatra_favoured, nakshatra_avoided, janma_nakshatra: `nakshatra`;
+ * - weekday_favoured, weekday_avoided: `weekday`;
+ * - abhijit, papa_kartari: none;
+ * - lagna_favoured, lagna_avoided, janma_ashtama_lagna: `lagna`;
+ * - house_not_empty: `house` and `graha` (in a rejected day's list, `house` alone);
+ * - benefic_angle, benefic_house, malefic_upachaya: `graha`, `house`;
+ * - malefic_in_lagna, eighth_house, combust: `graha`;
+ * - moon_dusthana, chandrabala: `house`;
+ * - tara: `tara` (1-9), `name` (from TARAS), `count` (1-27 from the birth star);
+ * - disha_shoola: `direction`, `weekday`;
+ * - too_short: `minutes`.
+ */
 export const REASON_KEYS = [
   // The limbs of the day.
   'rikta_tithi',

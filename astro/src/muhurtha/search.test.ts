@@ -6,7 +6,7 @@ import { AstroInputError } from '../errors';
 import { skyAngles } from '../lagna';
 import { panchanga } from '../panchanga';
 import { siderealPositions } from '../positions';
-import { RIKTA_TITHIS, isVishti } from './panchanga_rules';
+import { BAD_YOGAS, RIKTA_TITHIS, isVishti } from './panchanga_rules';
 import { MIN_WINDOW_MS, type MuhurthaInput, type MuhurthaWindow, muhurthaSearch } from './search';
 
 const COLOMBO = { lat: 6.9271, lon: 79.8612, tz: 'Asia/Colombo' };
@@ -160,6 +160,37 @@ describe.each([
         expect(isVishti(karana) || RIKTA_TITHIS.includes(tithi) || tithi === 30).toBe(false);
       }
     }
+  });
+
+  it('keeps out Vyatipata and Vaidhriti whole and the shunned head of the other ill yogas', () => {
+    const yogaAt = (ms: number): number => {
+      const { sun, moon } = siderealPositions(new Date(ms)).grahas;
+      return ((sun.lon + moon.lon) % 360) / (360 / 27);
+    };
+    let checked = 0;
+    for (const w of result.windows) {
+      const fault = BAD_YOGAS[w.yoga];
+      if (fault === undefined) continue;
+      checked++;
+      const start = Date.parse(w.start);
+      expect(fault).not.toBe('whole');
+      expect(Math.floor(yogaAt(start))).toBe(w.yoga);
+      if (fault === 'half') {
+        expect(yogaAt(start) % 1).toBeGreaterThanOrEqual(0.5);
+        continue;
+      }
+      if (fault === 'whole') continue;
+      // When the yoga began, halving on the ephemeris: a yoga lasts less than 26 hours.
+      let before = start - 26 * 3_600_000;
+      let after = start;
+      while (after - before > 1000) {
+        const mid = (before + after) / 2;
+        if (Math.floor(yogaAt(mid)) === w.yoga) after = mid;
+        else before = mid;
+      }
+      expect(start - after).toBeGreaterThanOrEqual(fault.ghatikas * 24 * MINUTE - 2000);
+    }
+    if (purpose === 'general') expect(checked).toBeGreaterThan(0);
   });
 
   it('ranks the windows by score and grades them by it', () => {
