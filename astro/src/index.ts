@@ -68,8 +68,9 @@ export {
   CANCELLATIONS,
   KOOTAS,
   KOOTA_MAX,
-  TARAS,
 } from './matching/ashtakoota';
+export { starCount, taraIsBad, taraOf, TARAS } from './tara';
+export type { Tara } from './tara';
 export type {
   Ashtakoota,
   AshtakootaVerdict,
@@ -78,7 +79,6 @@ export type {
   Dosha,
   Koota,
   KootaKey,
-  Tara,
 } from './matching/ashtakoota';
 export { porondam, PORONDAMS } from './matching/porondam';
 export type { PorondamKey } from './matching/porondam';
@@ -92,3 +92,4 @@ export { BHOOTHAS, BIRDS, GANAS, LINGAS, NADIS, RAJJUS, TREES, YONIS } from './m
 export type { Bhootha, Bird, Gana, Linga, Nadi, Rajju, Tree, Yoni } from './matching/nakshatra_traits';
 export { VARNAS, VASHYA_GROUPS } from './matching/sign_traits';
 export type { Varna, VashyaGroup } from './matching/sign_traits';
+export * from './muhurtha';

@@ -2,7 +2,8 @@ import { naturalRelation, signLord } from '../dignity';
 import { houseFrom } from '../transit';
 import type { GrahaKey } from '../types';
 import { type Facts, type Trait, trait } from './judgement';
-import { type MoonPlace, starCount } from './moon';
+import { starCount, taraIsBad, taraOf } from '../tara';
+import type { MoonPlace } from './moon';
 import { GANA, GANAS, NADI, YONI, YONIS, type Gana, type Yoni } from './nakshatra_traits';
 import { VARNA, VASHYA_GROUPS, type VashyaGroup, varnaRank, vashyaGroup } from './sign_traits';
 
@@ -25,33 +26,6 @@ export const KOOTA_MAX: Readonly<Record<KootaKey, number>> = {
 };
 
 export const ASHTAKOOTA_MAX = 36;
-
-/**
- * The taras, the nine places of a star counted from another, the count reduced by nine
- * (a remainder of nought is the ninth). Vipat, pratyari and vadha (3, 5, 7) are the bad ones.
- */
-export const TARAS = [
-  'janma',
-  'sampat',
-  'vipat',
-  'kshema',
-  'pratyari',
-  'sadhaka',
-  'vadha',
-  'mitra',
-  'parama_mitra',
-] as const;
-export type Tara = (typeof TARAS)[number];
-const BAD_TARAS: ReadonlySet<Tara> = new Set(['vipat', 'pratyari', 'vadha']);
-
-/** The tara of a star count (1-27). */
-export function taraOf(count: number): Tara {
-  return TARAS[(count - 1) % 9]!;
-}
-
-export function taraIsBad(tara: Tara): boolean {
-  return BAD_TARAS.has(tara);
-}
 
 /**
  * Vashya points, groom's group by row, bride's by column, in the order of `VASHYA_GROUPS`: two

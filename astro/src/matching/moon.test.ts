@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AstroInputError } from '../errors';
-import { type MatchMoon, moonAt, moonPlace, starCount } from './moon';
+import { starCount } from '../tara';
+import { type MatchMoon, moonAt, moonPlace } from './moon';
 
 describe('moonPlace', () => {
   it.each([

@@ -66,8 +66,3 @@ export function moonPlace(moon: MatchMoon, field = 'moon'): MoonPlace {
     throw new AstroInputError(`${field}.sign`, 'the sign is not the one this nakshatra pada lies in');
   return { lon: norm360(lon), speed, sign, nakshatra, pada, navamsa: padaIndex % 12 };
 }
-
-/** The place of nakshatra `to` counted from `from` as the first, 1-27. */
-export function starCount(from: number, to: number): number {
-  return ((to - from + 27) % 27) + 1;
-}

@@ -1,8 +1,9 @@
 import { signLord } from '../dignity';
 import { houseFrom } from '../transit';
-import { bhakootDosha, mutualFriends, nadiCancellations, taraIsBad, taraOf, yoniPoints } from './ashtakoota';
+import { bhakootDosha, mutualFriends, nadiCancellations, yoniPoints } from './ashtakoota';
 import { type Judgement, type Result, type Tally, type TallyVerdict, tally, trait } from './judgement';
-import { type MoonPlace, starCount } from './moon';
+import { starCount, taraIsBad, taraOf } from '../tara';
+import type { MoonPlace } from './moon';
 import {
   BHOOTHA,
   GANA,

@@ -1,6 +1,7 @@
 import { houseFrom } from '../transit';
 import { type Judgement, type Result, type Tally, type TallyVerdict, tally, trait } from './judgement';
-import { type MoonPlace, starCount } from './moon';
+import { starCount } from '../tara';
+import type { MoonPlace } from './moon';
 import { GANA, YONI, YONI_ENEMY } from './nakshatra_traits';
 import { judgement, mahendra, rajju, sign, signLords, star, vedha } from './shared_rules';
 import { TAMIL_VASYA_SIGNS } from './sign_traits';

@@ -1,6 +1,7 @@
 import { naturalRelation, signLord } from '../dignity';
 import { type Facts, type Judgement, type Result, type Trait, trait } from './judgement';
-import { type MoonPlace, starCount } from './moon';
+import { starCount } from '../tara';
+import type { MoonPlace } from './moon';
 import { RAJJU, inVedha } from './nakshatra_traits';
 
 // The judgements the Sinhala porondams and the Tamil poruthams read alike.
