@@ -55,3 +55,14 @@ export { transits, gochara, houseFrom, GOCHARA_VEDHA } from './transit';
 export type { Transits, TransitInput, TransitBirth, GrahaTransit, GocharaResult } from './transit';
 export { ashtakavarga, bhinnashtakavarga, BAV_HOUSES, ASHTAKAVARGA_POINTS } from './ashtakavarga';
 export type { Ashtakavarga, AshtakavargaPoint, BirthSigns } from './ashtakavarga';
+export type { ChartPlacements } from './placements';
+export {
+  findYogas,
+  YOGA_RULES,
+  YOGA_KEYS,
+  yogaStrength,
+  DIGNITY_SHARE,
+  COMBUST_FACTOR,
+  houseShare,
+} from './yogas';
+export type { FoundYoga, YogaKey, YogaPlacement, YogaGroup, YogaQuality, YogaReference } from './yogas';
