@@ -73,14 +73,21 @@ export class Placements {
   /** True from new Moon to full Moon. */
   readonly waxing: boolean;
   private readonly signs: Record<GrahaKey, SignIndex>;
+  private readonly houses: Record<GrahaKey, number>;
+  private readonly ruled: Record<GrahaKey, number[]>;
   private readonly benefic: Record<GrahaKey, boolean>;
 
   constructor(readonly chart: ChartPlacements) {
     this.lagnaSign = chart.lagna.sign;
-    this.signs = Object.fromEntries(GRAHAS.map((g) => [g, chart.grahas[g].sign])) as Record<
-      GrahaKey,
-      SignIndex
-    >;
+    this.signs = {} as Record<GrahaKey, SignIndex>;
+    this.houses = {} as Record<GrahaKey, number>;
+    this.ruled = {} as Record<GrahaKey, number[]>;
+    for (const g of GRAHAS) {
+      this.signs[g] = chart.grahas[g].sign;
+      this.houses[g] = houseFrom(this.signs[g], this.lagnaSign);
+      this.ruled[g] = [];
+    }
+    for (let h = 1; h <= 12; h++) this.ruled[this.lord(h)].push(h);
     const elongation = (((chart.grahas.moon.lon - chart.grahas.sun.lon) % 360) + 360) % 360;
     this.waxing = elongation < 180;
     this.benefic = this.natures();
@@ -113,7 +120,7 @@ export class Placements {
 
   /** House of a graha counted from the lagna, 1-12. */
   house(graha: GrahaKey): number {
-    return houseFrom(this.signs[graha], this.lagnaSign);
+    return this.houses[graha];
   }
 
   /** House of a graha counted from another graha's sign as the 1st. */
@@ -132,10 +139,8 @@ export class Placements {
   }
 
   /** The houses from the lagna whose signs a graha rules (none for the nodes). */
-  lordships(graha: GrahaKey): number[] {
-    const out: number[] = [];
-    for (let h = 1; h <= 12; h++) if (this.lord(h) === graha) out.push(h);
-    return out;
+  lordships(graha: GrahaKey): readonly number[] {
+    return this.ruled[graha];
   }
 
   /** The planets (nodes left out) in a house counted from the lagna, or from a graha's sign. */

@@ -74,7 +74,7 @@ function placementOf(p: Placements, g: GrahaKey, from: YogaReference): YogaPlace
     houseFromRef: from === 'lagna' ? house : p.houseFrom(g, REFERENCE_GRAHA[from]),
     dignity,
     combust,
-    lordOf: p.lordships(g),
+    lordOf: [...p.lordships(g)],
   };
 }
 

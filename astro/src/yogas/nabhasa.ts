@@ -132,8 +132,16 @@ const SHAPES = [
   figure('samudra', 'good', [[2, 4, 6, 8, 10, 12]]),
 ] as const;
 
+/** Whether a chart draws any dala or akriti figure; asked by ten rules, worked out once a chart. */
+const shapeFormed = new WeakMap<Placements, boolean>();
+
 function formsShape(p: Placements): boolean {
-  return SHAPES.some((rule) => rule.find(p).length > 0);
+  let formed = shapeFormed.get(p);
+  if (formed === undefined) {
+    formed = SHAPES.some((rule) => rule.find(p).length > 0);
+    shapeFormed.set(p, formed);
+  }
+  return formed;
 }
 
 /** Movable, fixed and dual signs: Aries, Taurus, Gemini and on round the zodiac. */

@@ -5,6 +5,7 @@ import {
   TRIKONAS,
   debilitationSign,
   exaltationSign,
+  type Link,
   type Placements,
 } from '../placements';
 import { type GrahaKey, PLANETS, type PlanetKey } from '../types';
@@ -18,6 +19,28 @@ const PAIRS: readonly (readonly [PlanetKey, PlanetKey])[] = PLANETS.flatMap((a, 
 
 const byNumber = (a: number, b: number): number => a - b;
 
+interface LinkedPair {
+  a: PlanetKey;
+  b: PlanetKey;
+  link: Link;
+}
+
+/** The pairs joined by exchange, conjunction or mutual aspect; three rules ask, so worked out once a chart. */
+const linkedPairs = new WeakMap<Placements, LinkedPair[]>();
+
+function linked(p: Placements): LinkedPair[] {
+  let pairs = linkedPairs.get(p);
+  if (pairs === undefined) {
+    pairs = [];
+    for (const [a, b] of PAIRS) {
+      const link = p.link(a, b);
+      if (link !== null) pairs.push({ a, b, link });
+    }
+    linkedPairs.set(p, pairs);
+  }
+  return pairs;
+}
+
 /**
  * Pairs of linked lords where one rules a house of `left` and the other one of `right`, each
  * with the link and the houses that count.
@@ -27,14 +50,12 @@ function linkedLords(
   left: readonly number[],
   right: readonly number[],
   distinctHouses: boolean,
-): { a: PlanetKey; b: PlanetKey; houses: number[]; link: string }[] {
-  const out: { a: PlanetKey; b: PlanetKey; houses: number[]; link: string }[] = [];
-  for (const [a, b] of PAIRS) {
-    const link = p.link(a, b);
-    if (link === null) continue;
+): (LinkedPair & { houses: number[] })[] {
+  const out: (LinkedPair & { houses: number[] })[] = [];
+  for (const { a, b, link } of linked(p)) {
     const la = p.lordships(a);
     const lb = p.lordships(b);
-    const fits = (x: number[], y: number[]): boolean =>
+    const fits = (x: readonly number[], y: readonly number[]): boolean =>
       x.some((h) => left.includes(h) && y.some((k) => right.includes(k) && (!distinctHouses || h !== k)));
     if (!fits(la, lb) && !fits(lb, la)) continue;
     const counted = [...new Set([...la, ...lb].filter((h) => left.includes(h) || right.includes(h)))];
