@@ -65,7 +65,16 @@ export {
   COMBUST_FACTOR,
   houseShare,
 } from './yogas';
-export type { FoundYoga, YogaKey, YogaPlacement, YogaGroup, YogaQuality, YogaReference } from './yogas';
+export type {
+  FoundYoga,
+  YogaKey,
+  YogaPlacement,
+  YogaGroup,
+  YogaQuality,
+  YogaReference,
+  YogaCondition,
+  YogaCancellation,
+} from './yogas';
 export {
   findDoshas,
   kujaDosha,

@@ -8,11 +8,8 @@ import { type GrahaKey, type PlanetKey, type SignIndex, GRAHAS, PLANETS } from '
  * dignity and combustion. A cast `Chart` is one; tests build smaller ones by hand.
  */
 export interface ChartPlacements {
-  grahas: Record<
-    GrahaKey,
-    Pick<ChartGraha, 'lon' | 'sign' | 'degInSign' | 'dignity' | 'combust' | 'nakshatra' | 'pada'>
-  >;
-  lagna: Pick<ChartLagna, 'lon' | 'sign' | 'degInSign' | 'nakshatra' | 'pada'>;
+  grahas: Record<GrahaKey, Pick<ChartGraha, 'lon' | 'sign' | 'dignity' | 'combust' | 'nakshatra' | 'pada'>>;
+  lagna: Pick<ChartLagna, 'lon' | 'sign' | 'nakshatra' | 'pada'>;
 }
 
 export const KENDRAS: readonly number[] = [1, 4, 7, 10];
@@ -128,14 +125,9 @@ export class Placements {
     return houseFrom(this.signs[graha], this.signs[reference]);
   }
 
-  /** The sign of a house counted from the lagna. */
-  signOfHouse(house: number): SignIndex {
-    return (this.lagnaSign + house - 1) % 12;
-  }
-
   /** Lord of a house counted from the lagna. */
   lord(house: number): PlanetKey {
-    return signLord(this.signOfHouse(house)) as PlanetKey;
+    return signLord((this.lagnaSign + house - 1) % 12) as PlanetKey;
   }
 
   /** The houses from the lagna whose signs a graha rules (none for the nodes). */
@@ -143,32 +135,20 @@ export class Placements {
     return this.ruled[graha];
   }
 
-  /** The planets (nodes left out) in a house counted from the lagna, or from a graha's sign. */
-  planetsIn(house: number, from?: GrahaKey): PlanetKey[] {
-    const start = from === undefined ? this.lagnaSign : this.signs[from];
-    const sign = (start + house - 1) % 12;
-    return PLANETS.filter((p) => this.signs[p] === sign);
-  }
-
-  /** Every graha, the nodes included, in a house counted from the lagna. */
-  grahasIn(house: number): GrahaKey[] {
-    const sign = this.signOfHouse(house);
-    return GRAHAS.filter((g) => this.signs[g] === sign);
+  /** The planets (nodes left out) in a house counted from the lagna. */
+  planetsIn(house: number): PlanetKey[] {
+    return PLANETS.filter((p) => this.houses[p] === house);
   }
 
   isBenefic(graha: GrahaKey): boolean {
     return this.benefic[graha];
   }
 
-  /** Whether `from` casts a full aspect on the sign `sign`. */
-  aspectsSign(from: GrahaKey, sign: SignIndex): boolean {
-    const nth = houseFrom(sign, this.signs[from]);
-    if (from === 'rahu' || from === 'ketu') return false;
-    return nth === 7 || (SPECIAL_ASPECTS[from]?.includes(nth) ?? false);
-  }
-
+  /** Whether `from` casts a full aspect on the sign `to` stands in. */
   aspects(from: GrahaKey, to: GrahaKey): boolean {
-    return this.aspectsSign(from, this.signs[to]);
+    if (from === 'rahu' || from === 'ketu') return false;
+    const nth = houseFrom(this.signs[to], this.signs[from]);
+    return nth === 7 || (SPECIAL_ASPECTS[from]?.includes(nth) ?? false);
   }
 
   conjoined(a: GrahaKey, b: GrahaKey): boolean {

@@ -36,7 +36,7 @@ function longitudeOf(place: Place, lagnaSign: number, degree: number): number {
 /**
  * A chart fragment for the rules: the lagna's sign (and degree) and where some grahas stand,
  * by house or sign; dignity, combustion, nakshatra and pada follow from the longitudes as in a
- * cast chart.
+ * cast chart, every planet taken as moving direct.
  */
 export function chartOf(lagna: SignPlace, placed: Partial<Record<GrahaKey, Place>> = {}): ChartPlacements {
   const lagnaLon = longitudeOf(lagna, 0, 15);
@@ -55,14 +55,13 @@ export function chartOf(lagna: SignPlace, placed: Partial<Record<GrahaKey, Place
     grahas[g] = {
       lon: lon[g],
       sign,
-      degInSign: lon[g] - sign * 30,
       dignity: dignity(g, lon[g]),
-      combust: isCombust(g, lon[g], lon.sun, g === 'rahu' || g === 'ketu'),
+      combust: isCombust(g, lon[g], lon.sun, false),
       ...nakshatraOf(lon[g]),
     };
   }
   return {
     grahas,
-    lagna: { lon: lagnaLon, sign: lagnaSign, degInSign: lagnaLon - lagnaSign * 30, ...nakshatraOf(lagnaLon) },
+    lagna: { lon: lagnaLon, sign: lagnaSign, ...nakshatraOf(lagnaLon) },
   };
 }

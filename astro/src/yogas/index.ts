@@ -6,10 +6,19 @@ import { LUNAR_YOGAS, SOLAR_YOGAS } from './luminaries';
 import { MAHAPURUSHA_YOGAS } from './mahapurusha';
 import { NABHASA_YOGAS } from './nabhasa';
 import { RAJA_YOGAS } from './raja';
-import type { Formation, YogaGroup, YogaQuality, YogaReference, YogaRule } from './rule';
+import type {
+  Formation,
+  YogaCancellation,
+  YogaCondition,
+  YogaGroup,
+  YogaQuality,
+  YogaReference,
+  YogaRule,
+} from './rule';
 import { yogaStrength } from './strength';
 
-export type { YogaGroup, YogaQuality, YogaReference } from './rule';
+export { YOGA_CANCELLATIONS, YOGA_CONDITIONS } from './rule';
+export type { YogaCancellation, YogaCondition, YogaGroup, YogaQuality, YogaReference } from './rule';
 export { DIGNITY_SHARE, COMBUST_FACTOR, houseShare, yogaStrength } from './strength';
 
 /** The catalogue, in the order the yogas are reported. */
@@ -53,9 +62,9 @@ export interface FoundYoga {
   /** The houses, counted from `from`, that the rule names (the lords' houses, the figure's houses). */
   houses: number[];
   /** Which of the rule's alternative conditions hold: the link of two lords, the ways of a cancelled fall. */
-  conditions: string[];
+  conditions: YogaCondition[];
   /** Cancellations that apply (Kemadruma, Shakata); a cancelled yoga is reported as mixed. */
-  cancellations: string[];
+  cancellations: YogaCancellation[];
 }
 
 const REFERENCE_GRAHA: Record<Exclude<YogaReference, 'lagna'>, GrahaKey> = {

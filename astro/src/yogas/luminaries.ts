@@ -1,6 +1,6 @@
 import { BENEFIC_TRIO, DUSTHANAS, KENDRAS, type Placements, TARA_GRAHAS } from '../placements';
 import type { PlanetKey } from '../types';
-import { type Formation, once, qualityOf, type YogaRule } from './rule';
+import { type Formation, once, qualityOf, type YogaCancellation, type YogaRule } from './rule';
 
 /** The star-planets in the 2nd and the 12th from a light (the other light and the nodes never count). */
 function flanks(p: Placements, light: 'sun' | 'moon'): { second: PlanetKey[]; twelfth: PlanetKey[] } {
@@ -55,7 +55,7 @@ const kemadruma: YogaRule<'kemadruma'> = {
   find(p) {
     const { second, twelfth } = flanks(p, 'moon');
     if (second.length > 0 || twelfth.length > 0) return [];
-    const cancellations: string[] = [];
+    const cancellations: YogaCancellation[] = [];
     if (TARA_GRAHAS.some((g) => KENDRAS.includes(p.house(g))))
       cancellations.push('planet_in_kendra_from_lagna');
     if (TARA_GRAHAS.some((g) => KENDRAS.includes(p.houseFrom(g, 'moon'))))
@@ -123,7 +123,9 @@ const shakata: YogaRule<'shakata'> = {
   find(p) {
     const h = p.houseFrom('moon', 'jupiter');
     if (!DUSTHANAS.includes(h)) return [];
-    const cancellations = KENDRAS.includes(p.house('moon')) ? ['moon_in_kendra_from_lagna'] : [];
+    const cancellations: YogaCancellation[] = KENDRAS.includes(p.house('moon'))
+      ? ['moon_in_kendra_from_lagna']
+      : [];
     return [{ grahas: ['jupiter', 'moon'], from: 'jupiter', houses: [h], cancellations }];
   },
 };

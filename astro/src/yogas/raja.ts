@@ -10,7 +10,7 @@ import {
 } from '../placements';
 import { type GrahaKey, PLANETS, type PlanetKey } from '../types';
 import { vargaSigns } from '../varga';
-import { type Formation, type YogaRule } from './rule';
+import { type Formation, type YogaCondition, type YogaRule } from './rule';
 
 /** Every pair of distinct planets once; the nodes rule no sign and join no lordship yoga. */
 const PAIRS: readonly (readonly [PlanetKey, PlanetKey])[] = PLANETS.flatMap((a, i) =>
@@ -158,9 +158,9 @@ const neechaBhanga: YogaRule<'neecha_bhanga_raja'> = {
     for (const g of PLANETS) {
       const sign = p.sign(g);
       if (sign !== debilitationSign(g)) continue;
-      const conditions: string[] = [];
+      const conditions: YogaCondition[] = [];
       const helpers = new Set<GrahaKey>();
-      const note = (condition: string, helper?: GrahaKey): void => {
+      const note = (condition: YogaCondition, helper?: GrahaKey): void => {
         conditions.push(condition);
         if (helper !== undefined) helpers.add(helper);
       };

@@ -1,4 +1,4 @@
-import type { Link, Placements } from '../placements';
+import type { Placements } from '../placements';
 import type { GrahaKey } from '../types';
 
 export type YogaQuality = 'good' | 'bad' | 'mixed';
@@ -9,6 +9,30 @@ export type YogaGroup =
 /** The point a yoga's houses are counted from. */
 export type YogaReference = 'lagna' | 'moon' | 'sun' | 'jupiter';
 
+/**
+ * The named alternatives of the rules that have several ways to form: the link of two lords,
+ * and the ways a planet's fall is cancelled.
+ */
+export const YOGA_CONDITIONS = [
+  'exchange',
+  'conjunction',
+  'mutual_aspect',
+  'dispositor_in_kendra',
+  'exaltation_lord_in_kendra',
+  'exalted_graha_in_kendra',
+  'dispositor_aspects',
+  'exalted_in_navamsa',
+] as const;
+export type YogaCondition = (typeof YOGA_CONDITIONS)[number];
+
+/** The named cancellations of the yogas that can be undone (Kemadruma, Shakata). */
+export const YOGA_CANCELLATIONS = [
+  'planet_in_kendra_from_lagna',
+  'planet_in_kendra_from_moon',
+  'moon_in_kendra_from_lagna',
+] as const;
+export type YogaCancellation = (typeof YOGA_CANCELLATIONS)[number];
+
 /** One way a yoga is formed in a chart, as a rule finds it. */
 export interface Formation {
   /** The grahas that form it; for a yoga counted from a graha, that graha comes first. */
@@ -17,9 +41,9 @@ export interface Formation {
   /** The houses (from the reference) that the condition names: the empty 2nd and 12th, the exchanged houses. */
   houses?: number[];
   /** Which of a rule's alternative conditions hold (the ways of Neecha-bhanga, the link of two lords). */
-  conditions?: (Link | string)[];
+  conditions?: YogaCondition[];
   /** Cancellations of the rule that apply; the yoga is then reported as mixed. */
-  cancellations?: string[];
+  cancellations?: YogaCancellation[];
   /** A quality of its own where the rule says it depends on the grahas (Vesi by benefics or malefics). */
   quality?: YogaQuality;
 }
