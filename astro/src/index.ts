@@ -84,8 +84,8 @@ export { porondam, PORONDAMS } from './matching/porondam';
 export type { PorondamKey } from './matching/porondam';
 export { porutham, PORUTHAMS } from './matching/porutham';
 export type { PoruthamKey } from './matching/porutham';
-export { kujaMatch, KUJA_VERDICTS } from './matching/kuja';
-export type { KujaChart, KujaMatch, KujaSide, KujaVerdict } from './matching/kuja';
+export { kujaChartOf, kujaMatch, KUJA_VERDICTS } from './matching/kuja';
+export type { KujaChart, KujaMatch, KujaMatchVerdict, KujaSide } from './matching/kuja';
 export { moonNearEdges } from './matching/edge';
 export type { MoonEdge } from './matching/edge';
 export { BHOOTHAS, BIRDS, GANAS, LINGAS, NADIS, RAJJUS, TREES, YONIS } from './matching/nakshatra_traits';
@@ -93,3 +93,59 @@ export type { Bhootha, Bird, Gana, Linga, Nadi, Rajju, Tree, Yoni } from './matc
 export { VARNAS, VASHYA_GROUPS } from './matching/sign_traits';
 export type { Varna, VashyaGroup } from './matching/sign_traits';
 export * from './muhurtha';
+export type { ChartPlacements } from './placements';
+export {
+  findYogas,
+  YOGA_RULES,
+  YOGA_KEYS,
+  yogaStrength,
+  DIGNITY_SHARE,
+  COMBUST_FACTOR,
+  houseShare,
+} from './yogas';
+export type {
+  FoundYoga,
+  YogaKey,
+  YogaPlacement,
+  YogaGroup,
+  YogaQuality,
+  YogaReference,
+  YogaCondition,
+  YogaCancellation,
+} from './yogas';
+export {
+  findDoshas,
+  kujaDosha,
+  doshaPlacements,
+  KUJA_HOUSES,
+  KUJA_REFERENCES,
+  kalaSarpa,
+  KALA_SARPA_NAMES,
+  gandanta,
+  gandantaOf,
+  GANDANTA_JUNCTIONS,
+  sadeSati,
+  saturnIngresses,
+} from './doshas';
+export type {
+  Doshas,
+  KujaDosha,
+  KujaCancellation,
+  KujaException,
+  KujaPlacement,
+  KujaReference,
+  KujaVerdict,
+  KalaSarpa,
+  KalaSarpaName,
+  Gandanta,
+  GandantaJunction,
+  GandantaPoint,
+  SadeSati,
+  SadeSatiInput,
+  SadeSatiPhase,
+  SaturnPass,
+  SaturnSpan,
+  PanotiKind,
+  PanotiPass,
+  SaturnIngress,
+} from './doshas';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AstroInputError } from '../errors';
-import { type KujaChart, type KujaVerdict, kujaMatch } from './kuja';
+import { chartOf } from '../placements_fixture';
+import { type KujaChart, type KujaMatchVerdict, kujaChartOf, kujaMatch } from './kuja';
 
 const none: KujaChart = { present: false, cancelled: false, saturnInDoshaHouses: false };
 const dosha: KujaChart = { present: true, cancelled: false, saturnInDoshaHouses: false };
@@ -8,7 +9,7 @@ const eased: KujaChart = { present: true, cancelled: true, saturnInDoshaHouses: 
 const saturn: KujaChart = { ...none, saturnInDoshaHouses: true };
 
 describe('kujaMatch', () => {
-  const cases: [string, KujaChart, KujaChart, KujaVerdict][] = [
+  const cases: [string, KujaChart, KujaChart, KujaMatchVerdict][] = [
     ['neither chart', none, none, 'none'],
     ['both doshas cancelled', eased, eased, 'none'],
     ['a cancelled dosha against none', eased, none, 'none'],
@@ -39,5 +40,26 @@ describe('kujaMatch', () => {
     const bad = { ...none, cancelled: 'no' } as unknown as KujaChart;
     expect(() => kujaMatch(none, bad)).toThrow(AstroInputError);
     expect(() => kujaMatch(none, bad)).toThrow(expect.objectContaining({ field: 'bride.cancelled' }));
+  });
+
+  it.each([
+    // Ar lagna, the Moon and Venus in Aries too: Mars in Libra is in the 7th from all three, in
+    // no exception's sign; Jupiter in Taurus looks at Virgo, Scorpio and Capricorn, not Libra;
+    // Saturn in Gemini is in the 3rd from all three.
+    [
+      'Mars in the 7th, no exception',
+      { mars: 7, moon: 'Ar', venus: 'Ar', jupiter: 'Ta', saturn: 'Ge' },
+      [true, false, false],
+    ],
+    // The same with Jupiter beside Mars: present, and lifted by the conjunction.
+    [
+      'Mars in the 7th with Jupiter',
+      { mars: 7, moon: 'Ar', venus: 'Ar', jupiter: 7, saturn: 'Ge' },
+      [true, true, false],
+    ],
+    // Mars in the 3rd, Saturn in the 4th from the lagna (Cancer): no dosha, Saturn in a dosha house.
+    ['Mars clear, Saturn in the 4th', { mars: 3, saturn: 4, moon: 'Ar', venus: 'Ar' }, [false, false, true]],
+  ] as const)('reads a cast chart: %s', (_, placed, [present, cancelled, saturn]) => {
+    expect(kujaChartOf(chartOf('Ar', placed))).toEqual({ present, cancelled, saturnInDoshaHouses: saturn });
   });
 });

@@ -1,4 +1,6 @@
+import { doshaPlacements, kujaDosha } from '../doshas/kuja';
 import { AstroInputError } from '../errors';
+import type { ChartPlacements } from '../placements';
 
 /** What the one-chart Kuja dosha rule finds in a chart, as matching needs it. */
 export interface KujaChart {
@@ -11,7 +13,7 @@ export interface KujaChart {
 }
 
 export const KUJA_VERDICTS = ['none', 'both', 'balanced_by_saturn', 'mixed'] as const;
-export type KujaVerdict = (typeof KUJA_VERDICTS)[number];
+export type KujaMatchVerdict = (typeof KUJA_VERDICTS)[number];
 
 export interface KujaSide extends KujaChart {
   /** The dosha holds: present and not cancelled. */
@@ -19,7 +21,7 @@ export interface KujaSide extends KujaChart {
 }
 
 export interface KujaMatch {
-  verdict: KujaVerdict;
+  verdict: KujaMatchVerdict;
   groom: KujaSide;
   bride: KujaSide;
 }
@@ -32,6 +34,16 @@ function side(chart: KujaChart, field: string): KujaSide {
   return { ...chart, has: chart.present && !chart.cancelled };
 }
 
+/** A cast chart's Kuja dosha, as the one-chart rule judges it, in the terms matching weighs. */
+export function kujaChartOf(chart: ChartPlacements): KujaChart {
+  const dosha = kujaDosha(chart);
+  return {
+    present: dosha.placements.length > 0,
+    cancelled: dosha.verdict === 'cancelled',
+    saturnInDoshaHouses: doshaPlacements(chart, 'saturn').length > 0,
+  };
+}
+
 /**
  * The two charts' Kuja dosha weighed together. Neither holding it is "none"; both holding it
  * is "both", the one dosha matching the other as the texts allow; one holding it is
@@ -41,7 +53,7 @@ function side(chart: KujaChart, field: string): KujaSide {
 export function kujaMatch(groom: KujaChart, bride: KujaChart): KujaMatch {
   const g = side(groom, 'groom');
   const b = side(bride, 'bride');
-  let verdict: KujaVerdict;
+  let verdict: KujaMatchVerdict;
   if (!g.has && !b.has) verdict = 'none';
   else if (g.has && b.has) verdict = 'both';
   else verdict = (g.has ? b : g).saturnInDoshaHouses ? 'balanced_by_saturn' : 'mixed';

@@ -1,4 +1,5 @@
 // The faults of the day's limbs that shut a time out for every purpose.
+import { gandantaKnot } from '../doshas/gandanta';
 import { type Judgement, REASON_WEIGHTS, reason } from './reasons';
 
 /**
@@ -46,14 +47,13 @@ export const BAD_YOGAS: Readonly<Record<number, YogaFault>> = {
 export const GHATIKA_MS = 24 * 60_000;
 
 /**
- * Gandanta, the knot where a water sign gives way to a fire sign: the last quarter of Ashlesha,
- * Jyeshtha and Revati and the first quarter of Magha, Mula and Ashwini. A work begun while the
- * Moon stands in it does not live (Muhurta Chintamani, Shubhashubha prakarana, on the gandantas
- * of star, tithi and lagna; the marriage verses bar the first quarter of Magha and Mula and the
- * last of Revati by name, although both stars are marriage stars).
+ * Gandanta, the knot where a water sign gives way to a fire sign. A work begun while the Moon
+ * stands in it does not live (Muhurta Chintamani, Shubhashubha prakarana, on the gandantas of
+ * star, tithi and lagna; the marriage verses bar the first quarter of Magha and Mula and the last
+ * of Revati by name, although both stars are marriage stars).
  */
 export function isGandanta(nakshatra: number, pada: number): boolean {
-  return (pada === 4 && [8, 17, 26].includes(nakshatra)) || (pada === 1 && [0, 9, 18].includes(nakshatra));
+  return gandantaKnot(nakshatra, pada) !== null;
 }
 
 /** The limbs in force over a stretch of time. */
