@@ -1,7 +1,8 @@
 // Answers kept as the JSON text they were sent as, so the busiest ones are not cast or written
-// again: whole horoscopes, and the entries of the horoscope list. Each is kept by the horoscope's
+// again: whole horoscopes, the entries of the horoscope list, and what a match reads of a chart. Each is kept by the horoscope's
 // revision, which every change raises, so no process ever serves an edited horoscope stale.
-import { castHoroscope } from './cast';
+import { castHoroscope, castMatchSide } from './cast';
+import type { MatchSide } from './cast';
 import type { PageRow, ProfileSummaryRow } from './db/profiles';
 import type { Profile } from './db/schema';
 import type { ChartStyle } from './horoscopes';
@@ -84,5 +85,27 @@ export class ListEntries {
       page.forEach((p, i) => (found[i] ??= rendered.get(p.id)));
     }
     return found.filter((json) => json !== undefined);
+  }
+}
+
+/**
+ * What a marriage match reads of each horoscope (the birth Moon and the Kuja dosha), cast once per
+ * revision: a birth chart does not change with the day, so a desk matching one horoscope against
+ * many casts it once.
+ */
+export class MatchSides {
+  private readonly entries = new Map<string, MatchSide>();
+
+  constructor(private readonly capacity = 5000) {}
+
+  of(profile: Profile): MatchSide {
+    const key = `${profile.id}:${profile.revision}`;
+    let side = this.entries.get(key);
+    if (side === undefined) {
+      side = castMatchSide(profile);
+      this.entries.set(key, side);
+      if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+    }
+    return side;
   }
 }

@@ -21,11 +21,13 @@ import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
 import { loginRoutes } from './routes/login';
+import { matchRoutes } from './routes/match';
 import { logoutRoutes } from './routes/logout';
 import { meRoutes } from './routes/me';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { eventRoutes } from './routes/profiles/events';
+import { profileMatchRoutes } from './routes/profiles/matches';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
@@ -164,6 +166,8 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       eventRoutes(typed, desk);
       todayRoutes(typed, desk);
       consultationRoutes(typed, desk);
+      matchRoutes(typed, desk);
+      profileMatchRoutes(typed, desk);
     },
     { prefix: API },
   );

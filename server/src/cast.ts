@@ -1,7 +1,7 @@
 // Casting a horoscope with the engine: the chart of the birth moment and the dasha periods of the
 // life, with the engine's input faults pointed at the form field that caused them.
-import { AstroInputError, castChart, dashaTree, localToUtc, runningChain } from '@velmora/astro';
-import type { Chart, DashaPeriod, DashaTree } from '@velmora/astro';
+import { AstroInputError, castChart, dashaTree, kujaChartOf, localToUtc, runningChain } from '@velmora/astro';
+import type { Chart, DashaPeriod, DashaTree, MatchPerson } from '@velmora/astro';
 import { invalidField } from './errors';
 
 /** The birth as a stored horoscope or a checked form holds it: a local date and time of a place. */
@@ -59,4 +59,15 @@ export interface CastHoroscope extends Cast {
 export function castHoroscope(birth: BirthMoment, now: Date): CastHoroscope {
   const cast = castBirth(birth);
   return { ...cast, running: runningPeriods(lifeDashas(birth, cast), now) };
+}
+
+/** A horoscope's side of a marriage match: its birth Moon and the Kuja dosha of its chart. */
+export interface MatchSide {
+  moon: MatchPerson['moon'];
+  kuja: NonNullable<MatchPerson['kuja']>;
+}
+
+export function castMatchSide(birth: BirthMoment): MatchSide {
+  const { chart } = castBirth(birth);
+  return { moon: chart.grahas.moon, kuja: kujaChartOf(chart) };
 }

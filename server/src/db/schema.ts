@@ -147,6 +147,22 @@ export interface EventsTable {
   created_at: string;
 }
 
+/** A match saved by the desk, with its totals as they stood when it was saved. */
+export interface MatchesTable {
+  id: Generated<number>;
+  owner_id: number;
+  groom_id: number;
+  bride_id: number;
+  porondam_matched: number;
+  porondam_judged: number;
+  /** Ashtakoota points, halves included. */
+  ashtakoota_total: number;
+  dashakoota_matched: number;
+  dashakoota_judged: number;
+  kuja_verdict: string;
+  created_at: string;
+}
+
 export interface RateLimitsTable {
   bucket: string;
   hits: number;
@@ -164,6 +180,7 @@ export interface Schema {
   profile_prefixes: ProfilePrefixesTable;
   consultations: ConsultationsTable;
   events: EventsTable;
+  matches: MatchesTable;
   rate_limits: RateLimitsTable;
 }
 
@@ -174,3 +191,5 @@ export type NewProfile = Insertable<ProfilesTable>;
 export type ProfileChange = Updateable<ProfilesTable>;
 export type Consultation = Selectable<ConsultationsTable>;
 export type LifeEvent = Selectable<EventsTable>;
+export type SavedMatch = Selectable<MatchesTable>;
+export type NewSavedMatch = Insertable<MatchesTable>;
