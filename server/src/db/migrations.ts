@@ -307,8 +307,16 @@ function savedMatches(dialect: Dialect): Migration {
         .addColumn('created_at', 'text', (c) => c.notNull())
         .execute();
       // A horoscope's matches are found from either side.
-      await db.schema.createIndex('matches_groom').on('matches').columns(['groom_id', 'created_at']).execute();
-      await db.schema.createIndex('matches_bride').on('matches').columns(['bride_id', 'created_at']).execute();
+      await db.schema
+        .createIndex('matches_groom')
+        .on('matches')
+        .columns(['groom_id', 'created_at'])
+        .execute();
+      await db.schema
+        .createIndex('matches_bride')
+        .on('matches')
+        .columns(['bride_id', 'created_at'])
+        .execute();
     },
   };
 }
