@@ -298,6 +298,20 @@ describe('POST /match', () => {
     expect(ta.json.message).toBe('இந்த ஜாதகம் உங்கள் தொகுப்பில் இல்லை; அது நீக்கப்பட்டிருக்கலாம்.');
   });
 
+  it('judges a horoscope again once it is edited', async () => {
+    const g = await horoscope({ ...GROOM, name: 'Chaminda Mendis' });
+    expect((await match(g, bride)).json.groom).toMatchObject({
+      name: 'Chaminda Mendis',
+      nakshatra: 'Anuradha',
+    });
+    const edited = await t.call('PUT', `/profiles/${g}`, {
+      token: mine,
+      body: { ...KRITTIKA, name: 'Chaminda Mendis', gender: 'male' },
+    });
+    expect(edited.status).toBe(200);
+    expect((await match(g, bride)).json.groom).toMatchObject({ nakshatra: 'Krittika', sign: 1 });
+  });
+
   it('refuses without a sign-in', async () => {
     const { status } = await t.call('POST', '/match', { body: { groom_id: groom, bride_id: bride } });
     expect(status).toBe(401);

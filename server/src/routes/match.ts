@@ -4,7 +4,7 @@ import { AstroInputError, marriageMatch } from '@velmora/astro';
 import type { Match } from '@velmora/astro';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
-import { MatchSides } from '../answer_cache';
+import { ChartCache, MatchSides } from '../answer_cache';
 import { deleteMatch, insertMatch, matchOf, matchPair } from '../db/matches';
 import type { Profile, User } from '../db/schema';
 import type { Desk, Routes } from '../desk';
@@ -63,15 +63,33 @@ function judge(sides: MatchSides, groom: Profile, bride: Profile): Match {
   }
 }
 
+/** A match answer as JSON text, by both horoscopes' revisions and the language. */
+function answerKey(groom: Profile, bride: Profile, lang: string): string {
+  return `${groom.id}:${groom.revision}:${bride.id}:${bride.revision}:${lang}`;
+}
+
 export function matchRoutes(app: Routes, desk: Desk): void {
   const sides = new MatchSides();
+  // The same pair is judged again when it is saved, reopened or shown in another language; its
+  // answer holds until either horoscope changes, which raises its revision.
+  const answers = new ChartCache();
 
   app.post('/match', { schema: { body: matchBody } }, async (request, reply) => {
     const { user } = await signedIn(desk, request);
     const { groom_id: groomId, bride_id: brideId, save } = request.body;
     const [groom, bride] = await theCouple(desk, user, groomId, brideId);
+    const lang = langOf(request);
+    if (!save) {
+      const key = answerKey(groom, bride, lang);
+      const now = desk.now();
+      let json = answers.get(key, now);
+      if (json === undefined) {
+        json = JSON.stringify(matchView(groom, bride, judge(sides, groom, bride), lang));
+        answers.set(key, json, Number.MAX_SAFE_INTEGER);
+      }
+      return reply.type('application/json; charset=utf-8').send(json);
+    }
     const match = judge(sides, groom, bride);
-    if (!save) return matchView(groom, bride, match, langOf(request));
     const saved = await insertMatch(desk.db, {
       owner_id: user.id,
       groom_id: groom.id,
@@ -80,7 +98,7 @@ export function matchRoutes(app: Routes, desk: Desk): void {
       created_at: desk.now().toISOString(),
     });
     reply.code(201);
-    return matchView(groom, bride, match, langOf(request), saved);
+    return matchView(groom, bride, match, lang, saved);
   });
 
   app.get('/match/:id', { schema: { params: byId } }, async (request) => {

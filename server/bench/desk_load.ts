@@ -1,0 +1,216 @@
+// The desk server under load, measured from this process against the real server in another one,
+// over loopback, with 32 requests in flight: a seeded desk, the server started on it, and the load.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+import type { Request } from 'autocannon';
+import { report } from '../../bench/lib';
+import { issueToken } from '../src/accounts';
+import { createUser } from '../src/db/accounts';
+import { migrate } from '../src/db/migrations';
+import { openDatabase } from '../src/db/database';
+import { makeDelivery } from '../src/delivery/delivery';
+import type { Desk } from '../src/desk';
+import { ChartCache } from '../src/answer_cache';
+import { createProfile } from '../src/horoscopes';
+import { PLACES } from '../src/places';
+import { readSettings } from '../src/settings';
+
+export const IN_FLIGHT = 32;
+const SECONDS = 8;
+
+const FIRST = [
+  'Nimal',
+  'Kamal',
+  'Sunil',
+  'Anoma',
+  'Kumari',
+  'Dilani',
+  'Tharindu',
+  'Saman',
+  'Priya',
+  'Arun',
+  'Ravi',
+  'Lakshmi',
+  'Meena',
+  'Ruwan',
+  'Chaminda',
+  'Nadee',
+  'Fathima',
+  'Gamini',
+  'Sriyani',
+  'Mahesh',
+];
+const LAST = [
+  'Perera',
+  'Fernando',
+  'Silva',
+  'Jayasinghe',
+  'Wickramasinghe',
+  'Rathnayake',
+  'Sivakumar',
+  'Selvarajah',
+  'Krishnan',
+  'Iyer',
+  'Bandara',
+  'Dias',
+  'Gunasekara',
+  'Wijesinghe',
+  'Herath',
+  'Kumar',
+  'Nadarajah',
+  'Rizna',
+  'Mendis',
+  'Senanayake',
+];
+/** A desk of `horoscopes` client horoscopes, born over eighty years, and a token to sign in with. */
+export async function seedDesk(
+  dataDir: string,
+  horoscopes: number,
+): Promise<{ token: string; ids: number[] }> {
+  const settings = { ...readSettings(process.env, dataDir), dataDir };
+  const database = openDatabase(settings);
+  await migrate(database.db, database.dialect);
+  const desk: Desk = {
+    db: database.db,
+    dialect: database.dialect,
+    settings,
+    delivery: makeDelivery(settings),
+    now: () => new Date(),
+    charts: new ChartCache(),
+  };
+  const owner = await createUser(desk.db, desk.now(), {
+    name: 'Bench Desk',
+    business_name: 'Bench',
+    email: 'bench@example.lk',
+    phone: null,
+    username: 'bench',
+    password_hash: null,
+    locale: 'en',
+  });
+  const ids: number[] = [];
+  const now = new Date();
+  await database.db.transaction().execute(async (trx) => {
+    for (let i = 0; i < horoscopes; i++) {
+      const place = PLACES[i % PLACES.length]!;
+      const born = new Date(Date.UTC(1940, 0, 1) + ((i * 7919) % 29_000) * 86_400_000 + (i % 1440) * 60_000);
+      const profile = await createProfile(trx, now, owner.id, {
+        name: `${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length) % LAST.length]}`,
+        gender: i % 2 ? 'female' : 'male',
+        phone: `07${String(10_000_000 + ((i * 104_729) % 89_999_999)).padStart(8, '0')}`,
+        birth_date: born.toISOString().slice(0, 10),
+        birth_time: born.toISOString().slice(11, 16),
+        time_accuracy: 'exact',
+        place: place.names.en,
+        lat: place.lat,
+        lon: place.lon,
+        tz: place.tz,
+        notes: null,
+      });
+      ids.push(profile.id);
+    }
+  });
+  const token = await issueToken(desk, owner.id, 'bench');
+  await database.close();
+  return { token, ids };
+}
+
+async function startServer(
+  dataDir: string,
+  workers: number,
+): Promise<{ url: string; stop: () => Promise<void> }> {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      VELMORA_DATA: dataDir,
+      VELMORA_DEMO: 'off',
+      VELMORA_WORKERS: String(workers),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    // Only until the address is out: kept on, it would copy the growing request log on every
+    // chunk, in the process that also runs the load.
+    const listening = (chunk: Buffer) => {
+      seen += chunk.toString();
+      const m = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
+      if (!m) return;
+      child.stdout!.off('data', listening);
+      resolve(m[1]!);
+    };
+    child.stdout!.on('data', listening);
+    child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before it listened`)));
+  });
+  // Its request log still goes somewhere, as in production, but not to this terminal.
+  child.stdout!.resume();
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** What one request of the load sends: a path, and for a POST its JSON body. */
+export type Call = { path: string; body?: unknown };
+
+export async function load(url: string, token: string, next: () => Call) {
+  const requests: Request[] = [
+    {
+      setupRequest: (request) => {
+        const call = next();
+        if (call.body === undefined) return { ...request, method: 'GET', path: call.path };
+        return { ...request, method: 'POST', path: call.path, body: JSON.stringify(call.body) };
+      },
+    },
+  ];
+  const options = {
+    url,
+    connections: IN_FLIGHT,
+    headers: { authorization: `Bearer ${token}`, 'x-lang': 'si', 'content-type': 'application/json' },
+    requests,
+  };
+  await autocannon({ ...options, duration: 2 });
+  const result = await autocannon({ ...options, duration: SECONDS });
+  if (result.non2xx > 0 || result.errors > 0)
+    throw new Error(`${result.non2xx} refusals and ${result.errors} errors under load`);
+  return result;
+}
+
+export function figures(
+  what: string,
+  result: Awaited<ReturnType<typeof load>>,
+  goal: { p99?: string; rate?: string },
+) {
+  report({
+    what: `${what}: latency p50`,
+    median: result.latency.p50,
+    unit: 'ms',
+    reference: `${IN_FLIGHT} in flight`,
+  });
+  report({ what: `${what}: latency p99`, median: result.latency.p99, unit: 'ms', reference: goal.p99 ?? '' });
+  report({
+    what: `${what}: throughput`,
+    median: result.requests.average,
+    unit: 'req/s',
+    reference: goal.rate ?? '',
+  });
+}
+
+/** One server of `workers` processes, run for the figures that `measure` takes, then stopped. */
+export async function withServer(dataDir: string, workers: number, measure: (url: string) => Promise<void>) {
+  const server = await startServer(dataDir, workers);
+  try {
+    await measure(server.url);
+  } finally {
+    await server.stop();
+  }
+}
