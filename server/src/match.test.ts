@@ -136,7 +136,7 @@ describe('POST /match', () => {
       groom: { label: 'Kati (waist)' },
       bride: { label: 'Shiro (head)' },
     });
-    expect(item(json, 'porondam', 'nakshatra').note).toContain('the 4 from');
+    expect(item(json, 'porondam', 'nakshatra').note).toContain('number 4');
     expect(item(json, 'porondam', 'nakshatra').note).toContain('Kshema');
 
     const porondam = json.porondam as Record<string, unknown>;

@@ -112,7 +112,7 @@ const TREE_NAMES: Readonly<Record<Tree, Row>> = {
   vikankata: ['Governor’s plum (vikankata)', 'උගුරැස්ස', 'சொத்தைக்களா'],
   bakula: ['Bullet wood', 'මුනමල්', 'மகிழம்'],
   shalmali: ['Red silk cotton', 'කටු ඉඹුල්', 'இலவு'],
-  sala: ['Sal', 'සල්', 'ஆச்சா'],
+  sala: ['Sal', 'සල්', 'சால மரம்'],
   vanjula: ['Vanjula (cane)', 'වේවැල්', 'வஞ்சி'],
   panasa: ['Jackfruit', 'කොස්', 'பலா'],
   arka: ['Giant milkweed', 'වරා', 'எருக்கு'],

@@ -3,7 +3,7 @@
 // bride's star to the groom's, the bride's counted as the first, as the almanacs count them.
 
 const G = {
-  en: "The groom's star is the :n from the bride's",
+  en: "Counting from the bride's star, the groom's is number :n",
   si: 'මනාලියගේ නැකතේ සිට මනාලයාගේ නැකත :n වැන්නයි',
   ta: 'மணமகளின் நட்சத்திரத்திலிருந்து மணமகனின் நட்சத்திரம் :n-வது',
 } as const;
