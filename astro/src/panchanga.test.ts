@@ -1,7 +1,7 @@
 // Holds the panchanga to the Swiss Ephemeris records of the reference file (see its "about"):
 // every record, with the largest error of each quantity printed at the end.
-import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
+import { readReference } from '../test/reference';
 import { AstroInputError } from './errors';
 import { NAKSHATRA_SPAN } from './nakshatra';
 import { GULIKA_PART, RAHU_KALAM_PART, YAMAGANDA_PART, panchanga } from './panchanga';
@@ -17,11 +17,7 @@ interface RefPanchanga {
   tithi_end: string;
 }
 
-const RECORDS = (
-  JSON.parse(
-    readFileSync(new URL('../../../shared/reference/ephemeris-reference.json', import.meta.url), 'utf8'),
-  ) as { panchanga: RefPanchanga[] }
-).panchanga;
+const RECORDS = readReference<{ panchanga: RefPanchanga[] }>('ephemeris').panchanga;
 
 /** Every record is for Colombo, whose zone has kept +05:30 since 2006. */
 const TZ = 'Asia/Colombo';
