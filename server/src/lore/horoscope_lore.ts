@@ -17,7 +17,7 @@ import { glossary, plainTexts } from './plain';
 function padaLine(chart: Chart, lang: Lang): string {
   const moon = chart.grahas.moon;
   const star = nakshatraName(moon.nakshatra, lang);
-  const navamsa = vargaSign(moon.lon, 9);
+  const navamsa = vargaSign(9, moon.lon);
   const sign = signName(navamsa, lang);
   const lord = grahaName(signLord(navamsa), lang);
   if (lang === 'si')
