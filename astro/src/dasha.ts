@@ -1,5 +1,5 @@
 import { AstroInputError } from './errors';
-import { VIMSHOTTARI } from './nakshatra';
+import { VIMSHOTTARI, nakshatraOf } from './nakshatra';
 import { checkInstant, checkTimeZone } from './time';
 import type { GrahaKey } from './types';
 
@@ -99,8 +99,8 @@ interface Scheme {
   round: number;
   /** Rounds that make up the life the system reckons. */
   rounds: number;
-  /** The ruler running at birth and the elapsed share of its period. */
-  atBirth(nakshatraUnits: number): { index: number; elapsed: number };
+  /** The ruler running at birth and the elapsed share of its period, from the Moon's nakshatra and the share of it passed. */
+  atBirth(nakshatra: number, passed: number): { index: number; elapsed: number };
 }
 
 /**
@@ -112,9 +112,8 @@ const VIMSHOTTARI_SCHEME: Scheme = {
   rulers: VIMSHOTTARI,
   round: 120,
   rounds: 1,
-  atBirth(units) {
-    const n = Math.floor(units);
-    return { index: n % 9, elapsed: units - n };
+  atBirth(nakshatra, passed) {
+    return { index: nakshatra % 9, elapsed: passed };
   },
 };
 
@@ -138,10 +137,9 @@ const YOGINI: Scheme = {
   ],
   round: 36,
   rounds: 3,
-  atBirth(units) {
-    const n = Math.floor(units);
-    const remainder = (n + 1 + 3) % 8;
-    return { index: (remainder + 7) % 8, elapsed: units - n };
+  atBirth(nakshatra, passed) {
+    const remainder = (nakshatra + 1 + 3) % 8;
+    return { index: (remainder + 7) % 8, elapsed: passed };
   },
 };
 
@@ -168,12 +166,12 @@ const ASHTOTTARI: Scheme = {
   ],
   round: 108,
   rounds: 1,
-  atBirth(units) {
-    const fromArdra = (units - ARDRA + 27) % 27;
+  atBirth(nakshatra, passed) {
+    const fromArdra = (nakshatra - ARDRA + 27) % 27;
     let first = 0;
     for (let index = 0; index < ASHTOTTARI_GROUPS.length; index++) {
       const size = ASHTOTTARI_GROUPS[index]!;
-      if (fromArdra < first + size) return { index, elapsed: (fromArdra - first) / size };
+      if (fromArdra < first + size) return { index, elapsed: (fromArdra - first + passed) / size };
       first += size;
     }
     throw new Error('the Ashtottari groups cover all 27 nakshatras');
@@ -342,8 +340,8 @@ export function dashaTree(input: DashaInput): DashaTree {
   const tz = input.tz ?? 'UTC';
   const label = dateLabeller(tz);
 
-  const lon = ((moonLon % 360) + 360) % 360;
-  const { index, elapsed } = scheme.atBirth((lon * 27) / 360);
+  const moon = nakshatraOf(moonLon);
+  const { index, elapsed } = scheme.atBirth(moon.nakshatra, moon.passed);
   const first = scheme.rulers[index]!;
   const roundStart = birth.getTime() / 1000 - elapsed * first.years * YEAR_SECONDS;
 

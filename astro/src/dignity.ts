@@ -1,4 +1,4 @@
-import { norm360 } from './angle';
+import { degreesInSign, signOf } from './angle';
 import type { GrahaKey, SignIndex } from './types';
 
 export const DIGNITIES = [
@@ -121,9 +121,8 @@ export function naturalRelation(of: GrahaKey, towards: GrahaKey): 'friend' | 'en
  */
 export function dignity(graha: GrahaKey, lon: number): Dignity {
   const t = TABLE[graha];
-  const l = norm360(lon);
-  const sign = Math.floor(l / 30);
-  const deg = l - sign * 30;
+  const sign = signOf(lon);
+  const deg = degreesInSign(lon);
   if (sign === t.exaltation && deg < (t.exaltedUntil ?? 30)) return 'exalted';
   if (sign === (t.exaltation + 6) % 12) return 'debilitated';
   const mt = t.moolatrikona;

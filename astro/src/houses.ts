@@ -1,4 +1,4 @@
-import { DEG, norm360 } from './angle';
+import { DEG, norm360, signOf } from './angle';
 import { signLord } from './dignity';
 import { AstroInputError } from './errors';
 import { eclipticOfRightAscension } from './lagna';
@@ -21,7 +21,7 @@ export function wholeSignHouses(lagnaSign: SignIndex, grahaLongitudes: Record<Gr
       house: i + 1,
       sign,
       lord: signLord(sign),
-      occupants: GRAHAS.filter((g) => Math.floor(norm360(grahaLongitudes[g]) / 30) === sign),
+      occupants: GRAHAS.filter((g) => signOf(grahaLongitudes[g]) === sign),
     };
   });
 }

@@ -211,8 +211,10 @@ export function panchanga(input: PanchangaInput): Panchanga {
 
   const tithi = Math.floor(elongation / TITHI_SPAN) + 1;
   const karana = Math.floor(elongation / KARANA_SPAN) + 1;
-  const { nakshatra, pada } = nakshatraOf(moonLon);
-  const yoga = Math.min(26, Math.floor(yogaSum / NAKSHATRA_SPAN));
+  const moonPlace = nakshatraOf(moonLon);
+  const { nakshatra, pada } = moonPlace;
+  // The twenty-seven yogas span the nakshatras' arcs, counted on the sum of the two longitudes.
+  const yoga = nakshatraOf(yogaSum).nakshatra;
 
   const endsAt = (moonWeight: number, sunWeight: number, distance: number): number =>
     riseMs + advance(curves, moonWeight, sunWeight, distance) * DAY_MS;
@@ -242,7 +244,7 @@ export function panchanga(input: PanchangaInput): Panchanga {
     nakshatra: { index: nakshatra, pada, ends: iso(nakshatraEnd) },
     yoga: { index: yoga, ends: iso(yogaEnd) },
     karana: { index: karana, ends: iso(karanaEnd) },
-    moonSign: Math.floor(moonLon / 30),
+    moonSign: moonPlace.sign,
     rahuKalam: span(part(riseMs, daylight, RAHU_KALAM_PART[weekday]!, 8)),
     yamaganda: span(part(riseMs, daylight, YAMAGANDA_PART[weekday]!, 8)),
     gulika: span(part(riseMs, daylight, GULIKA_PART[weekday]!, 8)),

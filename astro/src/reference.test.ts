@@ -100,7 +100,7 @@ function expectSamePada(
     const gotIndex = got.nakshatra * 4 + got.pada - 1;
     expect(Math.abs(((gotIndex - refIndex + 162) % 108) - 54)).toBeLessThanOrEqual(1);
   } else {
-    expect(got).toEqual({ nakshatra: ref.nakshatra, pada: ref.pada });
+    expect(got).toMatchObject({ nakshatra: ref.nakshatra, pada: ref.pada });
   }
 }
 
