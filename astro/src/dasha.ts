@@ -1,7 +1,8 @@
 import { AstroInputError } from './errors';
 import { VIMSHOTTARI, nakshatraOf } from './nakshatra';
-import { checkInstant, checkTimeZone } from './time';
+import { checkInstant } from './time';
 import type { GrahaKey } from './types';
+import { resolveZone } from './zone';
 
 export const DASHA_SYSTEMS = ['vimshottari', 'yogini', 'ashtottari'] as const;
 export type DashaSystem = (typeof DASHA_SYSTEMS)[number];
@@ -84,7 +85,7 @@ export interface DashaInput {
   birth: Date;
   /** How many levels the tree carries inline, 1 (mahadashas only) to 5; default 2. */
   levels?: number;
-  /** IANA zone of the `from`/`to` dates; default "UTC". */
+  /** Zone of the `from`/`to` dates, an IANA name or a fixed offset ("+05:53:20"); default "UTC". */
   tz?: string;
   /** Days in a dasha year; default `DASHA_YEAR_DAYS`. */
   yearDays?: number;
@@ -225,12 +226,13 @@ function civilDate(days: number): string {
 const zoneDateFormats = new Map<string, Intl.DateTimeFormat>();
 
 /**
- * The civil date of an instant in a zone. UTC is plain arithmetic; other zones ask Intl for
- * the date alone, which is several times cheaper than taking the offset apart.
+ * The civil date of an instant in a zone. UTC and fixed offsets are plain arithmetic; other
+ * zones ask Intl for the date alone, which is several times cheaper than taking the offset apart.
  */
 function dateLabeller(tz: string): DateLabel {
   if (tz === 'UTC') return (seconds) => civilDate(Math.floor(seconds / 86_400));
-  checkTimeZone(tz);
+  const { fixedMs } = resolveZone(tz);
+  if (fixedMs !== null) return (seconds) => civilDate(Math.floor((seconds * 1000 + fixedMs) / 86_400_000));
   let format = zoneDateFormats.get(tz);
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {

@@ -2,14 +2,20 @@ export { AstroInputError } from './errors';
 export * from './types';
 export {
   localToUtc,
+  startOfDay,
   julianDay,
   deltaTSeconds,
   checkInstant,
   checkTimeZone,
+  zoneOffsetMs,
   FIRST_YEAR,
   LAST_YEAR,
 } from './time';
-export type { LocalInstant } from './time';
+export type { LocalInstant, LocalTimeOptions, ZonedInstant } from './time';
+export { resolveZone, formatOffset, OFFSET_RANGE_MINUTES } from './zone';
+export type { Zone } from './zone';
+export { beforeStandardTime } from './standard_time';
+export type { StandardTimeOnDate, LocalTimeKept } from './standard_time';
 export { siderealPositions, siderealPositionsAt, tropicalLongitude, ayanamsa } from './positions';
 export { skyAngles, ascendant } from './lagna';
 export type { SkyAngles } from './lagna';

@@ -3,14 +3,15 @@ import { angleDiff } from './angle';
 import { NAKSHATRA_SPAN, nakshatraOf } from './nakshatra';
 import { siderealPositionsAt } from './positions';
 import { solarDay } from './sunrise';
-import { localToUtc, zoneOffsetMs } from './time';
+import { startOfDay } from './time';
+import { offsetAt, resolveZone } from './zone';
 
 export interface PanchangaInput {
   /** The civil date, "yyyy-MM-dd". */
   date: string;
   lat: number;
   lon: number;
-  /** IANA time zone of the place. */
+  /** Time zone of the place: an IANA name, a fixed offset ("+05:53:20") or "LMT" (from `lon`). */
   tz: string;
 }
 
@@ -197,7 +198,8 @@ function part(
  */
 export function panchanga(input: PanchangaInput): Panchanga {
   const { date, lat, lon, tz } = input;
-  const midnight = localToUtc(date, '00:00', tz).utc;
+  const zone = resolveZone(tz, lon);
+  const midnight = startOfDay(date, tz, lon);
   const { sunrise, sunset } = solarDay(midnight, lat, lon);
   const riseMs = sunrise.date.getTime();
   const setMs = sunset.date.getTime();
@@ -224,10 +226,10 @@ export function panchanga(input: PanchangaInput): Panchanga {
   const yogaEnd = endsAt(1, 1, (yoga + 1) * NAKSHATRA_SPAN - yogaSum);
 
   // One offset serves the whole day unless the clocks change within it.
-  const riseOffset = zoneOffsetMs(riseMs, tz);
+  const riseOffset = offsetAt(zone, riseMs);
   const lastMs = Math.max(setMs, tithiEnd, karanaEnd, nakshatraEnd, yogaEnd);
-  const steady = zoneOffsetMs(lastMs, tz) === riseOffset;
-  const iso = (ms: number): string => isoWithOffset(ms, steady ? riseOffset : zoneOffsetMs(ms, tz));
+  const steady = offsetAt(zone, lastMs) === riseOffset;
+  const iso = (ms: number): string => isoWithOffset(ms, steady ? riseOffset : offsetAt(zone, ms));
   const span = ({ start, end }: { start: number; end: number }): TimeSpan => ({
     start: iso(start),
     end: iso(end),
