@@ -56,7 +56,7 @@ export type {
   YoginiName,
 } from './dasha';
 export { panchanga, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
-export type { Panchanga, PanchangaInput, TimeSpan } from './panchanga';
+export type { Panchanga, PanchangaInput, Paksha, SkippedLimb, TimeSpan } from './panchanga';
 export { solarDay } from './sunrise';
 export type { SolarDay } from './sunrise';
 export { transits, gochara, houseFrom, GOCHARA_VEDHA } from './transit';

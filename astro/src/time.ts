@@ -210,7 +210,11 @@ export function startOfDay(date: string, tz: string, lon?: number): Date {
   if (year < FIRST_YEAR || year > LAST_YEAR) {
     throw new AstroInputError('date', `outside the years ${FIRST_YEAR}-${LAST_YEAR}`);
   }
-  const zone = resolveZone(tz, lon);
+  return new Date(dayStartAt(resolveZone(tz, lon), wall));
+}
+
+/** The first instant (Unix milliseconds) of the civil day whose midnight the zone's clock reads as `wall`. */
+export function dayStartAt(zone: Zone, wall: number): number {
   const readings = readingsOf(zone, wall);
-  return new Date(readings.length > 0 ? readings[0]! : jumpOver(zone, wall));
+  return readings.length > 0 ? readings[0]! : jumpOver(zone, wall);
 }
