@@ -38,7 +38,8 @@ const TOLERANCE_UNITS = EDGE_TOLERANCE_DEG * UNITS_PER_DEGREE;
 export function arcUnits(lon: number): number {
   const x = norm360(lon) * UNITS_PER_DEGREE;
   const whole = Math.round(x);
-  if (Math.abs(x - whole) > TOLERANCE_UNITS) return x;
+  const off = x - whole;
+  if (off > TOLERANCE_UNITS || off < -TOLERANCE_UNITS) return x;
   return whole === ZODIAC_UNITS ? 0 : whole;
 }
 
