@@ -3,10 +3,11 @@
 // already a sentence in the user's language, so screens show it as it is.
 import { platform } from '../platform/index';
 import { TransportFailure, type HttpMethod, type HttpResponse } from '../platform/http';
-import { isJsonObject, textOf } from './json';
+import { isJsonObject, textOf, type Json } from './json';
+import { language } from './language';
 import { textIn } from './texts';
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 declare global {
   interface ImportMetaEnv {
@@ -102,8 +103,15 @@ export class Api {
   // started with. Only Session writes them.
   static server = defaultServer();
   static token: string | null = null;
-  static lang = 'si';
   static onUnauthorised: (() => void) | null = null;
+
+  static get lang(): string {
+    return language.code;
+  }
+
+  static set lang(code: string) {
+    language.code = code;
+  }
 
   /** The base address trimmed, without trailing slashes, with https:// unless it says http://. */
   static clean(base: string = Api.server): string {

@@ -2,7 +2,7 @@
 // The root listens to it; signing in or out, and a change of language, theme or chart style,
 // reach every screen through its notifications.
 import { platform } from '../platform';
-import { loginBody } from './account';
+import { loginBody } from './login_field';
 import { Api, ApiException, WAIT_BOOTSTRAP, _say, defaultServer, type Json } from './api';
 import { asInt, asMap, asMaps, isJsonObject, textOf, tx } from './json';
 import { fillPlaceholders, hasText, textIn } from './texts';
