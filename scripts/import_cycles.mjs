@@ -138,8 +138,9 @@ function circleIn(graph, group) {
 export function describeCycles(cycles, root) {
   if (cycles.length === 0) return '';
   const lines = cycles.map((cycle) => '  ' + cycle.map((file) => relative(root, file)).join(' → '));
-  const count = cycles.length === 1 ? 'an import circle' : `${cycles.length} import circles`;
-  return `Found ${count}; break each by moving what both sides need into a module of its own:\n${lines.join('\n')}`;
+  const found =
+    cycles.length === 1 ? 'an import circle; break it' : `${cycles.length} import circles; break each`;
+  return `Found ${found} by moving what both sides need into a module of its own:\n${lines.join('\n')}`;
 }
 
 const ROOMS = ['app', 'server', 'astro'];
