@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
-import { TEXTS } from '../app/src/core/texts';
+import { TEXTS, type TextKey } from '../app/src/core/texts';
 import { launchBrowser, PHONE, tapInPicker } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
@@ -22,7 +22,7 @@ const GRAHAS = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn', 
 let desk: Desk;
 let browser: Browser;
 
-const text = (lang: 'en' | 'si') => (key: string) => TEXTS[key]![lang === 'en' ? 0 : 1];
+const text = (lang: 'en' | 'si') => (key: TextKey) => TEXTS[key][lang === 'en' ? 0 : 1];
 const en = text('en');
 
 /** What the engine gives for a birth in Kandy at a Colombo clock time: sign and degrees per graha. */

@@ -6,7 +6,7 @@ import { panchanga } from '@velmora/astro';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEXTS } from '../app/src/core/texts';
+import { TEXTS, type TextKey } from '../app/src/core/texts';
 import { launchBrowser, PHONE, tapInPicker } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
@@ -21,7 +21,7 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-const en = (key: string) => TEXTS[key]![0];
+const en = (key: TextKey) => TEXTS[key][0];
 const fill = (text: string, params: Record<string, string>) =>
   text.replace(/:(\w+)/g, (_, name: string) => params[name] ?? `:${name}`);
 

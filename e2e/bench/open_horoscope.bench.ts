@@ -3,14 +3,14 @@
 // second one is answered from the desk's chart cache.
 import type { Page } from 'playwright-core';
 import { median, percentile, report } from '../../bench/lib';
-import { TEXTS } from '../../app/src/core/texts';
+import { TEXTS, type TextKey } from '../../app/src/core/texts';
 import { launchBrowser, PHONE } from '../support/browser';
 import { startDesk } from '../support/desk';
 import buildApp from '../support/global-setup';
 
 const DEMO_PASSWORD = 'bench-demo-passphrase';
 const ROUNDS = 3;
-const en = (key: string) => TEXTS[key]![0];
+const en = (key: TextKey) => TEXTS[key][0];
 
 /** Milliseconds from the tap on tile `index` to the frame after the chart's cells are in the page. */
 function openAndTime(page: Page, index: number): Promise<number> {

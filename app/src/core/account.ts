@@ -6,14 +6,14 @@ import { platform } from '../platform';
 import { WEB_AUTH_CANCELED, WebAuthFailure } from '../platform/web_auth';
 import { Api, ApiException, _say } from './api';
 import { loginKind } from './login_field';
-import { fillPlaceholders } from './texts';
+import { fillPlaceholders, type TextKey } from './text_lookup';
 import { Session } from './session';
 
 /**
  * The text key of the check that stops a password sign-in before anything is sent, or null when
  * the sign-in may go ahead.
  */
-export function signInProblem(login: string, password: string): string | null {
+export function signInProblem(login: string, password: string): TextKey | null {
   const kind = loginKind(login);
   if (kind === 'empty' || password === '') return 'login.fill';
   return kind === 'unknown' ? 'login.bad_login' : null;
@@ -28,7 +28,7 @@ export function normaliseUsername(text: string): string {
 const USERNAME_SHAPE = /^[a-z0-9][a-z0-9._]*$/;
 
 /** The text key of what is wrong with a username, checked in this order; null when it is acceptable. */
-export function usernameProblem(text: string): string | null {
+export function usernameProblem(text: string): TextKey | null {
   const u = normaliseUsername(text);
   if (u.length < 3 || u.length > 30) return 'su.username_len';
   if (!USERNAME_SHAPE.test(u) || u.includes('..') || u.endsWith('.')) return 'su.username_chars';

@@ -34,6 +34,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Session, t } from '../core/session';
+import type { TextKey } from '../core/text_lookup';
 import { Busy, openPage, useClose } from '../core/ui';
 import './home.css';
 import { SECTION_COUNT, askForOwnBirth, sectionKey } from './home_rules';
@@ -98,7 +99,7 @@ export function settingsAction(): ReactNode {
 }
 
 /** A screen that is not part of the app yet: its title bar over an empty page. */
-function UnbuiltScreen({ title }: { title: string }) {
+function UnbuiltScreen({ title }: { title: TextKey }) {
   const close = useClose();
   return (
     <IonPage>
@@ -124,7 +125,7 @@ interface BarItem {
   index: number;
   icon: string;
   activeIcon: string;
-  label: string;
+  label: TextKey;
 }
 
 const BAR: readonly BarItem[] = [

@@ -16,6 +16,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { Api, WAIT_PROFILE, type Json } from '../core/api';
 import { Horoscope } from '../core/models';
 import { Session, t } from '../core/session';
+import type { TextKey } from '../core/text_lookup';
 import {
   Busy,
   ErrorState,
@@ -36,8 +37,7 @@ import { useShown } from './shown';
 import { ChartTab } from './tabs/chart_tab';
 
 export interface HoroscopeTab {
-  /** The text key of its label. */
-  label: string;
+  label: TextKey;
   page: (horoscope: Horoscope, data: Json) => ReactNode;
 }
 

@@ -28,7 +28,7 @@ import { Api } from '../core/api';
 import { ChartView } from '../core/chart/ChartView';
 import { itemsBySign } from '../core/chart/layouts';
 import { Session, t, type ChartStyle, type Theme } from '../core/session';
-import { LANGUAGES } from '../core/texts';
+import { LANGUAGES } from '../core/text_lookup';
 import { KV, Section, closePages, confirm, showError, toast, useClose, useDark } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { APP_VERSION } from './login';

@@ -30,6 +30,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, type Json } from '../core/api';
 import { textOf } from '../core/json';
 import { Session, t } from '../core/session';
+import type { TextKey } from '../core/text_lookup';
 import {
   confirm,
   DateField,
@@ -230,7 +231,7 @@ function SittingDays({ sittings, changed }: { sittings: Json[]; changed: () => v
   );
 }
 
-const ACTION_LABELS: Readonly<Record<SheetAction, string>> = {
+const ACTION_LABELS: Readonly<Record<SheetAction, TextKey>> = {
   no_show: 'sit.no_show',
   cancel: 'sit.cancel',
   rebook: 'sit.rebook',
