@@ -27,6 +27,7 @@ import { showSittingForm, SittingTile } from './sittings';
 import { NowCard, PanchangaCard } from './today_cards';
 import { birthdayText, firstWord, greeting, isSameDay, loadToday, profileId } from './today_rules';
 import './today.css';
+import type { SectionName } from './home_rules';
 
 /** The days the date pill offers. */
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -39,7 +40,7 @@ function worldLabel(): string {
 
 export interface TodayScreenProps {
   /** Switches the home shell to another section. */
-  go: (index: number) => void;
+  go: (section: SectionName) => void;
   /** Opens the new-horoscope form; the shell reloads Today and Horoscopes afterwards. */
   add: () => void;
   /** The settings action of the home screens, at the right of the header's first row. */
@@ -130,19 +131,19 @@ export function TodayScreen({ go, add, settings = null }: TodayScreenProps) {
             icon={heartOutline}
             label={t('quick.porondam')}
             colors={['#E0359B', '#FF8A3D']}
-            onTap={() => go(2)}
+            onTap={() => go('porondam')}
           />
           <PopTile
             icon={timeOutline}
             label={t('quick.muhurtha')}
             colors={['#1FA2FF', '#12D8FA']}
-            onTap={() => go(3)}
+            onTap={() => go('muhurtha')}
           />
           <PopTile
             icon={calendarNumberOutline}
             label={t('nav.sittings')}
             colors={['#11998E', '#38EF7D']}
-            onTap={() => go(4)}
+            onTap={() => go('sittings')}
           />
         </div>
         <Section
