@@ -144,8 +144,8 @@ const objects = (value: unknown): Json[] | null => (Array.isArray(value) ? value
 const textOrNull = (value: unknown): string | null => (present(value) ? tx(value) : null);
 
 /** The lay reader's texts; a "plain" member that is not an object gives none of them. */
-export function plainTexts(data: Json): PlainTexts {
-  const plain = asMap(data['plain']);
+export function plainTexts(h: Horoscope): PlainTexts {
+  const { plain } = h;
   return {
     legend: textOrNull(plain['legend']),
     dasha: textOrNull(plain['dasha']),
