@@ -42,6 +42,7 @@ function browserProjects(): TestProjectInlineConfiguration[] {
           // The UI kit's own wrappers and its overlays take Ionic's elements one by one.
           '@ionic/core/components/ion-*.js',
           'ionicons/icons',
+          '@stencil/react-output-target/runtime',
           '@capacitor/core',
           '@capacitor/preferences',
           'vitest-browser-react',
