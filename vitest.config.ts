@@ -17,6 +17,8 @@ const unit: TestProjectInlineConfiguration = {
       'contracts/**/*.test.ts',
       'scripts/**/*.test.ts',
       'bench/**/*.test.ts',
+      // The app's build plugins.
+      'app/build/**/*.test.ts',
     ],
     // Browser tests end in .test.ts too; they run only in Chromium.
     exclude: [...configDefaults.exclude, '**/*.browser.test.{ts,tsx}'],

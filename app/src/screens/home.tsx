@@ -24,20 +24,13 @@ import {
   time,
   timeOutline,
 } from 'ionicons/icons';
-import {
-  Suspense,
-  lazy,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { lazy, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Session, t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
-import { Busy, openPage, useClose } from '../core/ui';
+import { openPage, useClose } from '../core/ui';
 import './home.css';
 import { SECTIONS, askForOwnBirth, sectionKey, type SectionName } from './home_rules';
+import { onDemand } from './on_demand';
 import { useShown } from './shown';
 
 // Every screen beyond sign-in and the shell itself loads when it is first shown.
@@ -49,11 +42,6 @@ const ProfileFormScreen = lazy(() =>
 );
 const SetupScreen = lazy(() => import('./setup').then((m) => ({ default: m.SetupScreen })));
 const SettingsScreen = lazy(() => import('./settings').then((m) => ({ default: m.SettingsScreen })));
-
-/** A screen that may still be loading: the progress circle until it is there. */
-function onDemand(screen: ReactNode): ReactNode {
-  return <Suspense fallback={<Busy />}>{screen}</Suspense>;
-}
 
 /** What a section may ask of the shell. */
 export interface ShellActions {

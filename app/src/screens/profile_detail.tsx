@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { createOutline, ellipsisVertical, shareSocialOutline, trashOutline } from 'ionicons/icons';
-import { Suspense, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, lazy, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, WAIT_PROFILE, type Json } from '../core/api';
 import { Horoscope } from '../core/models';
 import { Session, t } from '../core/session';
@@ -32,11 +32,16 @@ import {
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { platform } from '../platform';
 import { BackButton } from './back_button';
-import { ProfileFormScreen } from './profile_form';
+import { onDemand } from './on_demand';
 import './profiles.css';
 import { useShown } from './shown';
 import { ChartTab } from './tabs/chart_tab';
 import type { HoroscopeTabProps } from './tabs/tab';
+
+// Opened over this screen, and loaded the first time it is.
+const ProfileFormScreen = lazy(() =>
+  import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
+);
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -146,7 +151,7 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   const _edit = async () => {
     setMenu(null);
     if (!horoscope) return;
-    const answer = await openPage<Json>(() => <ProfileFormScreen profile={horoscope.profile} />);
+    const answer = await openPage<Json>(() => onDemand(<ProfileFormScreen profile={horoscope.profile} />));
     if (answer === undefined || !shown.current) return;
     loaded.replace(Horoscope.fromJson(answer));
     void toast(t('prof.saved'));
