@@ -15,7 +15,7 @@ const en = (key: TextKey) => TEXTS[key][0];
 /** Milliseconds from the tap on tile `index` to the frame after the chart's cells are in the page. */
 function openAndTime(page: Page, index: number): Promise<number> {
   return page.evaluate(async (i) => {
-    const tile = document.querySelectorAll<HTMLElement>('[data-section="1"] .vl-profile-tile')[i]!;
+    const tile = document.querySelectorAll<HTMLElement>('[data-section="horoscopes"] .vl-profile-tile')[i]!;
     const start = performance.now();
     tile.click();
     // A loop, not a named helper: the bench runner's compiler would wrap a named function in a
@@ -51,7 +51,7 @@ try {
     .getByRole('navigation')
     .getByRole('button', { name: en('nav.horoscopes'), exact: true })
     .click();
-  const tiles = page.locator('[data-section="1"] .vl-profile-tile');
+  const tiles = page.locator('[data-section="horoscopes"] .vl-profile-tile');
   await tiles.nth(9).waitFor();
   const count = Math.min(await tiles.count(), 10);
 

@@ -54,6 +54,23 @@ async function readToken(): Promise<string | null> {
   }
 }
 
+/**
+ * The language to start in, its texts loaded before the first frame: the stored one, or English
+ * for this launch when its texts cannot be fetched; failing both, the stored one, whose screens
+ * then show keys rather than no page at all.
+ */
+async function readableLanguage(stored: string): Promise<string> {
+  for (const code of [stored, 'en']) {
+    try {
+      await loadTexts(code);
+      return code;
+    } catch {
+      // A file that cannot be fetched; the next language is tried.
+    }
+  }
+  return stored;
+}
+
 function oneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
   return allowed.find((a) => a === value) ?? fallback;
 }
@@ -96,8 +113,7 @@ export class Session {
     // A preference that cannot be read counts as absent: the app starts with its defaults.
     const read = (key: string) => preferences.get(key).catch(() => null);
     Api.server = defaultServer();
-    Api.lang = (await read(LANG)) ?? DEFAULT_LANG;
-    await this.loadTexts(Api.lang);
+    Api.lang = await readableLanguage((await read(LANG)) ?? DEFAULT_LANG);
     Api.token = await readToken();
     this.name = await read(NAME);
     this.business = (await read(BUSINESS)) ?? '';
@@ -120,21 +136,6 @@ export class Session {
       }
     }
     Api.onUnauthorised = () => void this.signOut({ server: false });
-  }
-
-  /**
-   * The texts of the stored language before the first frame. Should they fail to load, English is
-   * tried, and failing that the start goes on: a screen then shows keys, not a blank page.
-   */
-  private async loadTexts(lang: string): Promise<void> {
-    for (const code of [lang, 'en']) {
-      try {
-        await loadTexts(code);
-        return;
-      } catch {
-        // A file that cannot be fetched; the next language is tried.
-      }
-    }
   }
 
   /** Password sign-in with the login text as typed and the password exactly as typed. */

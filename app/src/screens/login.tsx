@@ -122,7 +122,7 @@ export function LoginScreen() {
                 role="radio"
                 aria-checked={Api.lang === code ? 'true' : 'false'}
                 className={Api.lang === code ? 'vl-chip-selected' : undefined}
-                onClick={() => void session.setLanguage(code)}
+                onClick={() => void session.setLanguage(code).catch(showError)}
               >
                 {name}
               </IonChip>

@@ -106,7 +106,7 @@ export function SettingsScreen() {
                   role="radio"
                   aria-checked={lang === code ? 'true' : 'false'}
                   className={lang === code ? 'vl-chip-selected' : undefined}
-                  onClick={() => void session.setLanguage(code)}
+                  onClick={() => void session.setLanguage(code).catch(showError)}
                 >
                   {name}
                 </IonChip>
