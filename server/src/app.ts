@@ -23,6 +23,7 @@ import { consultationRoutes } from './routes/consultations';
 import { loginRoutes } from './routes/login';
 import { logoutRoutes } from './routes/logout';
 import { meRoutes } from './routes/me';
+import { muhurthaRoutes } from './routes/muhurtha';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { eventRoutes } from './routes/profiles/events';
@@ -164,6 +165,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       eventRoutes(typed, desk);
       todayRoutes(typed, desk);
       consultationRoutes(typed, desk);
+      muhurthaRoutes(typed, desk);
     },
     { prefix: API },
   );

@@ -2,6 +2,7 @@
 // by typed keys (i18n.ts `say`). Placeholders are a colon and a lower-case name (":n", ":provider");
 // each language carries the same ones, in whatever order its grammar wants. Classical names and
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
+import { MUHURTHA_TEXTS } from './texts/muhurtha';
 
 export const TEXTS = {
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
@@ -363,6 +364,13 @@ export const TEXTS = {
   'purpose.education': { en: 'Start of learning', si: 'අකුරු කියවීම', ta: 'வித்யாரம்பம்' },
   'purpose.vehicle': { en: 'Buying a vehicle', si: 'වාහනයක් මිලදී ගැනීම', ta: 'வாகனம் வாங்குதல்' },
   'purpose.naming': { en: 'Naming a child', si: 'නම් තැබීම', ta: 'பெயர் சூட்டுதல்' },
+  'purpose.annaprashana': { en: 'First rice feeding', si: 'ඉඳුල් කට ගෑම', ta: 'அன்னப்பிராசனம்' },
+  'purpose.property': {
+    en: 'Buying land or a house',
+    si: 'ඉඩම් හෝ නිවසක් මිලදී ගැනීම',
+    ta: 'நிலம் அல்லது வீடு வாங்குதல்',
+  },
+  'purpose.medical': { en: 'Medical treatment', si: 'වෛද්‍ය ප්‍රතිකාර', ta: 'மருத்துவ சிகிச்சை' },
   'purpose.general': { en: 'Any good beginning', si: 'සුබ ආරම්භයක්', ta: 'நல்ல தொடக்கம்' },
 
   'share.horoscope': { en: 'Horoscope', si: 'කේන්දරය', ta: 'ஜாதகம்' },
@@ -434,4 +442,6 @@ export const TEXTS = {
     si: 'එහි ඇතුළත :lord අන්තර් දශාව :until දක්වා ක්‍රියාත්මකයි.',
     ta: 'அதற்குள் :lord புக்தி :until வரை நடக்கிறது.',
   },
+
+  ...MUHURTHA_TEXTS,
 } as const satisfies Record<string, { en: string; si: string; ta: string }>;
