@@ -250,7 +250,8 @@ describe('a refused search', () => {
       'mu.direction_bad',
     ],
     ['a direction for a wedding', { direction: 'E' }, 'direction', 'mu.direction_not_travel'],
-    ['a day the stars cannot be reckoned for', { from: '2201-01-01', to: '2201-01-02' }, 'from', 'mu.years'],
+    // The engine's years are UTC years: the first hours of 2201 at Colombo still fall in 2200.
+    ['a day the stars cannot be reckoned for', { from: '2201-01-05', to: '2201-01-06' }, 'from', 'mu.years'],
     ['a day that is no date', { to: '2026-02-30' }, 'to', 'v.date'],
   ])('%s, in the three languages', async (_, change, field, key, params) => {
     for (const lang of ['en', 'si', 'ta'] as const) {
