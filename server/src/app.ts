@@ -29,6 +29,7 @@ import { eventRoutes } from './routes/profiles/events';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
+import { zoneHistoryRoutes } from './routes/zones/history';
 import './validation';
 
 export interface AppOptions {
@@ -163,6 +164,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
       todayRoutes(typed, desk);
+      zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);
     },
     { prefix: API },
