@@ -99,6 +99,19 @@ export const TEXTS = {
     ta: ':first முதல் :last வரையிலான பிறப்புகளுக்கு மட்டுமே ஜாதகம் கணிக்க முடியும்.',
   },
 
+  'zone.record': {
+    en: 'Time zone :tz, :offset',
+    si: 'වේලා කලාපය :tz, :offset',
+    ta: 'நேர மண்டலம் :tz, :offset',
+  },
+  'zone.kept': { en: ':place time :offset', si: ':place වේලාව :offset', ta: ':place நேரம் :offset' },
+  'zone.lmt': { en: 'Local mean time', si: 'ප්‍රාදේශීය මධ්‍යම වේලාව', ta: 'உள்ளூர் சராசரி நேரம்' },
+  'zone.lmt_at': {
+    en: 'Local mean time :offset',
+    si: 'ප්‍රාදේශීය මධ්‍යම වේලාව :offset',
+    ta: 'உள்ளூர் சராசரி நேரம் :offset',
+  },
+
   'err.bad_json': {
     en: 'The request could not be read: it is not valid JSON.',
     si: 'ඉල්ලීම කියවිය නොහැක: එය වලංගු JSON නොවේ.',
@@ -458,18 +471,5 @@ export const TEXTS = {
     en: 'Within it, the sub-period of :lord runs until :until.',
     si: 'එහි ඇතුළත :lord අන්තර් දශාව :until දක්වා ක්‍රියාත්මකයි.',
     ta: 'அதற்குள் :lord புக்தி :until வரை நடக்கிறது.',
-  },
-
-  'zone.record': {
-    en: 'Time zone :tz, :offset',
-    si: 'වේලා කලාපය :tz, :offset',
-    ta: 'நேர மண்டலம் :tz, :offset',
-  },
-  'zone.kept': { en: ':place time :offset', si: ':place වේලාව :offset', ta: ':place நேரம் :offset' },
-  'zone.lmt': { en: 'Local mean time', si: 'ප්‍රාදේශීය මධ්‍යම වේලාව', ta: 'உள்ளூர் சராசரி நேரம்' },
-  'zone.lmt_at': {
-    en: 'Local mean time :offset',
-    si: 'ප්‍රාදේශීය මධ්‍යම වේලාව :offset',
-    ta: 'உள்ளூர் சராசரி நேரம் :offset',
   },
 } as const satisfies Record<string, { en: string; si: string; ta: string }>;
