@@ -30,6 +30,7 @@ import { eventRoutes } from './routes/profiles/events';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
+import { zoneHistoryRoutes } from './routes/zones/history';
 import './validation';
 
 export interface AppOptions {
@@ -164,6 +165,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
       todayRoutes(typed, desk);
+      zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);
       muhurthaRoutes(typed, desk);
     },

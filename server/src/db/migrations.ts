@@ -286,12 +286,26 @@ function searchByPrefix(dialect: Dialect): Migration {
   };
 }
 
+/**
+ * A birth time the clocks showed twice (the hour they were set back over) names the earlier moment
+ * unless the horoscope says the later.
+ */
+const repeatedBirthTime: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('profiles')
+      .addColumn('repeated', 'text', (c) => c.notNull().defaultTo('earlier'))
+      .execute();
+  },
+};
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
       '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect),
       '0002_search_by_recency': searchByRecency,
       '0003_search_by_prefix': searchByPrefix(dialect),
+      '0004_repeated_birth_time': repeatedBirthTime,
     }),
   };
 }
