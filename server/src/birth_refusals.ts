@@ -1,6 +1,6 @@
 // The engine's refusals of a birth moment, as the form field at fault and what to say there in the
-// request's language. The engine names the input at fault and states its facts in English; the
-// facts are put into the text table's sentences, so no English reaches a Sinhala or Tamil form.
+// request's language. The engine names the input at fault and hands over the facts of its refusal;
+// they are put into the text table's sentences, so no English reaches a Sinhala or Tamil form.
 import { FIRST_YEAR, LAST_YEAR } from '@velmora/astro';
 import type { AstroInputError } from '@velmora/astro';
 import type { Said } from './errors';
@@ -23,19 +23,13 @@ const FIELD_OF: Record<string, string> = {
   repeated: 'repeated',
 };
 
-/**
- * The engine's words for a wall time inside a gap: "2026-03-08 02:30 never happened in
- * America/New_York: the clocks went forward from 02:00 straight to 03:00 (UTC-05:00 to UTC-04:00)".
- */
-const GAP_RE =
-  /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2}) never happened in (.+): the clocks went forward from (.+) straight to (.+) \(UTC(\S+) to UTC(\S+)\)$/;
-
 const GAP_FACTS = ['time', 'zone', 'from', 'to', 'before', 'after'] as const;
 
-function gapSaid(message: string): Said {
-  const m = GAP_RE.exec(message);
-  if (!m) return { key: 'v.time_missing' };
-  return { key: 'v.time_gap', params: Object.fromEntries(GAP_FACTS.map((name, i) => [name, m[i + 1]!])) };
+/** The gap the clocks jumped over, from the facts of the engine's refusal. */
+function gapSaid(error: AstroInputError): Said {
+  const facts = error.facts;
+  if (!GAP_FACTS.every((name) => facts[name] !== undefined)) return { key: 'v.time_missing' };
+  return { key: 'v.time_gap', params: Object.fromEntries(GAP_FACTS.map((name) => [name, facts[name]!])) };
 }
 
 /** What a birth form shows for the engine's refusal of its date, time, zone or place. */
@@ -50,7 +44,7 @@ export function birthFault(error: AstroInputError, birth: { birth_date: string; 
         : { field, said: { key: 'v.date' } };
     case 'time':
       // A checked clock time the engine refuses is one the clocks skipped.
-      return { field, said: gapSaid(error.message) };
+      return { field, said: gapSaid(error) };
     case 'tz':
       return { field, said: { key: timeZoneProblem(birth.tz) ?? 'v.tz' } };
     case 'lat':
