@@ -276,7 +276,7 @@ const ORDINALS: readonly Row[] = [
   ['12th', '12 වැනි', '12-ஆம்'],
 ];
 
-const ordinal = (house: number, lang: Lang) => inLang(ORDINALS[house - 1]!, lang);
+export const ordinal = (house: number, lang: Lang) => inLang(ORDINALS[house - 1]!, lang);
 
 function houseOf(chart: Chart, key: string): number | null {
   return chart.houses.find((h) => h.occupants.includes(key as never))?.house ?? null;
