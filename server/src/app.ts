@@ -26,6 +26,7 @@ import { meRoutes } from './routes/me';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { eventRoutes } from './routes/profiles/events';
+import { nameRoutes } from './routes/profiles/names';
 import { yogaRoutes } from './routes/profiles/yogas';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
@@ -164,6 +165,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
       yogaRoutes(typed, desk);
+      nameRoutes(typed, desk);
       todayRoutes(typed, desk);
       consultationRoutes(typed, desk);
     },

@@ -3,6 +3,7 @@
 import { castChart, kujaDosha, saturnIngresses } from '@velmora/astro';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayIn } from './days';
+import { COLOMBO_1978 } from './test_births';
 import { TestDesk } from './test_support';
 
 let t: TestDesk;
@@ -18,16 +19,7 @@ afterAll(async () => {
   await t.close();
 });
 
-// Aries rising; Mars in Cancer, Moon in Gemini, Venus and the Sun in Aries, Jupiter in Gemini.
-const NIMAL = {
-  name: 'Nimal Perera',
-  birth_date: '1978-04-14',
-  birth_time: '06:42',
-  place: 'Colombo',
-  lat: 6.9271,
-  lon: 79.8612,
-  tz: 'Asia/Colombo',
-};
+const NIMAL = { name: 'Nimal Perera', ...COLOMBO_1978 };
 
 interface Yoga {
   key: string;
