@@ -27,6 +27,8 @@ import { muhurthaRoutes } from './routes/muhurtha';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { eventRoutes } from './routes/profiles/events';
+import { nameRoutes } from './routes/profiles/names';
+import { yogaRoutes } from './routes/profiles/yogas';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
@@ -164,6 +166,8 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       bootstrapRoutes(typed, desk);
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
+      yogaRoutes(typed, desk);
+      nameRoutes(typed, desk);
       todayRoutes(typed, desk);
       zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);

@@ -4,7 +4,14 @@
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
 import { MUHURTHA_TEXTS } from './texts/muhurtha';
 
+import { EVENT_TEXTS } from './texts/events';
+import { NAME_TEXTS } from './texts/names';
+import { YOGA_TEXTS } from './texts/yogas';
+
 export const TEXTS = {
+  ...YOGA_TEXTS,
+  ...NAME_TEXTS,
+  ...EVENT_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {
