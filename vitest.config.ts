@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, requireChromium, skipBrowser } from './scripts/chromium.mjs';
 
+/** Loads the app's texts in all three languages before the tests that read them. */
+const APP_TEXTS = 'app/src/core/text_lookup.setup.ts';
+
 const unit: TestProjectInlineConfiguration = {
   test: {
     name: 'unit',
@@ -14,9 +17,12 @@ const unit: TestProjectInlineConfiguration = {
       'contracts/**/*.test.ts',
       'scripts/**/*.test.ts',
       'bench/**/*.test.ts',
+      // The app's build plugins.
+      'app/build/**/*.test.ts',
     ],
     // Browser tests end in .test.ts too; they run only in Chromium.
     exclude: [...configDefaults.exclude, '**/*.browser.test.{ts,tsx}'],
+    setupFiles: [APP_TEXTS],
   },
 };
 
@@ -38,6 +44,7 @@ function browserProjects(): TestProjectInlineConfiguration[] {
           // The UI kit's own wrappers and its overlays take Ionic's elements one by one.
           '@ionic/core/components/ion-*.js',
           'ionicons/icons',
+          '@stencil/react-output-target/runtime',
           '@capacitor/core',
           '@capacitor/preferences',
           'vitest-browser-react',
@@ -47,6 +54,7 @@ function browserProjects(): TestProjectInlineConfiguration[] {
         name: 'browser',
         include: ['app/src/**/*.browser.test.{ts,tsx}'],
         globalSetup: ['app/src/platform/http_fetch.browser.setup.ts'],
+        setupFiles: [APP_TEXTS],
         browser: {
           enabled: true,
           headless: true,

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconsByModule } from './build/icons_by_module';
 
 // Neither Ionic package declares `sideEffects`, so without this rule every Ionic component ships
 // whether a screen uses it or not. Their modules only define components when asked to.
@@ -12,7 +13,7 @@ const UI_KIT_INDEX = /[\\/]src[\\/]core[\\/]ui[\\/]index\.ts$/;
 const IONIC_COMPONENT_FACTORIES = ['createForwardRef', 'createReactComponent'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconsByModule()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -2,7 +2,7 @@
 // purposes), and the app names many of the same things in its own text table under the same keys
 // ("service.horoscope"). A person must meet one wording, whichever of the two a screen shows.
 import { describe, expect, it } from 'vitest';
-import { hasText, textIn } from '../app/src/core/texts';
+import { TEXT_FILES } from '../app/src/core/texts';
 import { LANGS } from '../server/src/i18n';
 import type { Lang } from '../server/src/i18n';
 import { OPTION_LISTS } from '../server/src/options';
@@ -11,7 +11,11 @@ import { optionsView } from '../server/src/views/options';
 
 /** The app's words for a key as its screens show them: the one place that reads the app's table. */
 function appWords(key: string, lang: Lang): string | undefined {
-  return hasText(key) ? textIn(lang, key) : undefined;
+  return TEXT_FILES[lang][key];
+}
+
+function hasText(key: string): boolean {
+  return appWords(key, 'en') !== undefined;
 }
 
 const LISTS = Object.keys(OPTION_LISTS) as OptionList[];

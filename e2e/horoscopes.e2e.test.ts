@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
-import { TEXTS } from '../app/src/core/texts';
+import { TEXTS, type TextKey } from '../app/src/core/texts';
 import { launchBrowser, PHONE, tapInPicker } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
@@ -22,7 +22,7 @@ const GRAHAS = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn', 
 let desk: Desk;
 let browser: Browser;
 
-const text = (lang: 'en' | 'si') => (key: string) => TEXTS[key]![lang === 'en' ? 0 : 1];
+const text = (lang: 'en' | 'si') => (key: TextKey) => TEXTS[key][lang === 'en' ? 0 : 1];
 const en = text('en');
 
 /** What the engine gives for a birth in Kandy at a Colombo clock time: sign and degrees per graha. */
@@ -52,11 +52,12 @@ async function signIn(page: Page, lang: 'en' | 'si', theme: 'light' | 'dark') {
   await page.getByRole('textbox', { name: say('login.login') }).fill('demo');
   await page.locator('.vl-login input[type="password"]').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: say('login.go'), exact: true }).click();
-  await page.getByRole('navigation').waitFor();
-  // The demo desk has no horoscope of its own, so every first start offers the setup.
+  // The demo desk has no horoscope of its own, so every first start offers the setup over the
+  // home shell, which may open before the shell has been seen.
   const setup = page.locator('.vl-setup');
   await setup.getByRole('button', { name: say('setup.later') }).click();
   await setup.waitFor({ state: 'detached' });
+  await page.getByRole('navigation').waitFor();
 }
 
 async function picture(page: Page, name: string) {
@@ -162,7 +163,7 @@ describe('a client’s horoscope', () => {
       .getByRole('navigation')
       .getByRole('button', { name: en('nav.horoscopes'), exact: true })
       .click();
-    const list = page.locator('[data-section="1"]');
+    const list = page.locator('[data-section="horoscopes"]');
     await list.getByPlaceholder(en('prof.search')).fill('sunet');
     const tile = list.locator('.vl-profile-tile').filter({ hasText: CLIENT });
     await tile.waitFor();
@@ -279,7 +280,7 @@ describe('a client’s horoscope', () => {
       .click();
     await page.getByText(en('prof.deleted')).first().waitFor();
     await detail().waitFor({ state: 'detached' });
-    const list = page.locator('[data-section="1"]');
+    const list = page.locator('[data-section="horoscopes"]');
     await list.getByText(en('prof.no_match')).waitFor();
   });
 });
@@ -309,7 +310,7 @@ describe.each(['light', 'dark'] as const)('in Sinhala, %s', (theme) => {
       .getByRole('navigation')
       .getByRole('button', { name: si('nav.horoscopes'), exact: true })
       .click();
-    const list = page.locator('[data-section="1"]');
+    const list = page.locator('[data-section="horoscopes"]');
     await list.locator('.vl-profile-tile').nth(2).waitFor();
     await picture(page, `horoscopes-list-si-${theme}`);
 

@@ -22,7 +22,7 @@ afterAll(async () => {
   await desk?.stop();
 });
 
-const subtitle = (column: 0 | 1 | 2) => TEXTS['login.subtitle']![column];
+const subtitle = (column: 0 | 1 | 2) => TEXTS['login.subtitle'][column];
 const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 describe('the app on a fresh phone', () => {

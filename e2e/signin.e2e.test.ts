@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEXTS } from '../app/src/core/texts';
+import { TEXTS, type TextKey } from '../app/src/core/texts';
 import { launchBrowser, phoneContext } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
@@ -27,8 +27,8 @@ afterAll(async () => {
   await desk?.stop();
 });
 
-const en = (key: string) => TEXTS[key]![0];
-const si = (key: string) => TEXTS[key]![1];
+const en = (key: TextKey) => TEXTS[key][0];
+const si = (key: TextKey) => TEXTS[key][1];
 
 /** The page on top of the app's stack of pages. */
 const top = () => page.locator('.vl-layer').last();
@@ -149,7 +149,7 @@ describe('signing in on a fresh phone', () => {
     await expect.poll(() => north.getAttribute('aria-checked')).toBe('true');
 
     await settingsPage().getByRole('radio', { name: 'தமிழ்' }).click();
-    await settingsPage().getByText(TEXTS['settings.fonts_note']![2]).waitFor();
+    await settingsPage().getByText(TEXTS['settings.fonts_note'][2]).waitFor();
     await picture('settings-ta-dark');
     await settingsPage().getByRole('radio', { name: 'English' }).click();
     await settingsPage().getByText(en('settings.fonts_note')).waitFor();

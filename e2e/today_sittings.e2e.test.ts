@@ -6,7 +6,7 @@ import { panchanga } from '@velmora/astro';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEXTS } from '../app/src/core/texts';
+import { TEXTS, type TextKey } from '../app/src/core/texts';
 import { launchBrowser, PHONE, tapInPicker } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
@@ -21,7 +21,7 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-const en = (key: string) => TEXTS[key]![0];
+const en = (key: TextKey) => TEXTS[key][0];
 const fill = (text: string, params: Record<string, string>) =>
   text.replace(/:(\w+)/g, (_, name: string) => params[name] ?? `:${name}`);
 
@@ -35,7 +35,7 @@ function colomboDay(days = 0): { iso: string; nice: string; day: number; month: 
   return { iso, nice, day: Number(part({ day: 'numeric' })), month: part({ month: 'long' }) };
 }
 
-const section = (index: number) => page.locator(`[data-section="${index}"]`);
+const section = (name: string) => page.locator(`[data-section="${name}"]`);
 
 /** A picture of the screen for a person to look at, once the Sinhala and Tamil faces have loaded. */
 async function picture(name: string) {
@@ -88,13 +88,14 @@ beforeAll(async () => {
   await page.getByRole('textbox', { name: en('login.login') }).fill('demo');
   await page.locator('.vl-login input[type="password"]').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: en('login.go'), exact: true }).click();
-  await page.getByRole('navigation').waitFor();
-  // The demo astrologer has no horoscope of their own yet, so the first start offers the setup.
+  // The demo astrologer has no horoscope of their own yet, so the first start offers the setup,
+  // over the home shell and possibly before the shell has been seen.
   await page
     .locator('.vl-setup')
     .getByRole('button', { name: en('setup.later') })
     .click();
   await page.locator('.vl-setup').waitFor({ state: 'detached' });
+  await page.getByRole('navigation').waitFor();
 });
 
 afterAll(async () => {
@@ -116,7 +117,7 @@ describe('an astrologer’s morning', () => {
       engine.nakshatra.pada,
     ]);
 
-    const todayScreen = section(0);
+    const todayScreen = section('today');
     await todayScreen.getByText(`${String(names.weekday)}, ${today.nice}`).waitFor();
     const facts = todayScreen.locator('.vl-fact-tile');
     await expect.poll(() => facts.nth(1).locator('.vl-fact-value').textContent()).toBe(String(names.tithi));
@@ -132,7 +133,7 @@ describe('an astrologer’s morning', () => {
   it('shows another day when picked, and comes back to today', async () => {
     const today = colomboDay();
     const next = colomboDay(1);
-    const todayScreen = section(0);
+    const todayScreen = section('today');
     await todayScreen.getByRole('button', { name: new RegExp(today.nice) }).click();
     if (next.day < today.day) await tapInPicker(page, 'Next month');
     await tapInPicker(page, new RegExp(`${next.month} ${next.day}$`));
@@ -164,7 +165,7 @@ describe('an astrologer’s morning', () => {
   });
 
   it("books a sitting from Today's sittings", async () => {
-    const todayScreen = section(0);
+    const todayScreen = section('today');
     await todayScreen.getByRole('button', { name: en('sit.new') }).click();
     const form = await sheet();
     await form.getByRole('textbox', { name: en('sit.client_name') }).fill(CLIENT);
@@ -176,10 +177,10 @@ describe('an astrologer’s morning', () => {
   });
 
   it('finds it in the calendar under Today and marks it done with a summary', async () => {
-    await section(0)
+    await section('today')
       .getByRole('button', { name: en('nav.sittings'), exact: true })
       .click();
-    const calendar = section(4);
+    const calendar = section('sittings');
     // The calendar was loaded when the shell started; pulling it down loads it again.
     await pullToRefresh(calendar);
     const heading = `${en('sit.today')} · ${colomboDay().nice}`;
@@ -200,7 +201,7 @@ describe('an astrologer’s morning', () => {
   });
 
   it('finds it among the last fourteen days, done, with its summary', async () => {
-    const calendar = section(4);
+    const calendar = section('sittings');
     await calendar.locator('ion-segment-button').nth(1).click();
     const tile = calendar.locator('.vl-sitting').filter({ hasText: CLIENT });
     await tile.locator('.vl-tone-chip').getByText(en('status.done')).waitFor();

@@ -2,9 +2,10 @@
 // and one unknown key, in each of the three languages.
 import { Api } from '../src/core/api';
 import { t } from '../src/core/session';
+import { LANGUAGES, loadTexts, type TextKey } from '../src/core/text_lookup';
 import { report, timePerCall } from '../../bench/lib';
 
-const LOOKUPS: readonly [string, Record<string, unknown>?][] = [
+const LOOKUPS: readonly [TextKey, Record<string, unknown>?][] = [
   ['ok'],
   ['net.timeout'],
   ['login.go'],
@@ -14,7 +15,7 @@ const LOOKUPS: readonly [string, Record<string, unknown>?][] = [
   ['match.summary', { good: 5, judged: 7 }],
   ['today.sittings_on', { date: '11 Sep 2026' }],
   ['pan.till', { time: '06:01' }],
-  ['no.such_key'],
+  ['no.such_key' as TextKey],
 ];
 
 /** A screen of about 200 texts, rebuilt after a language change, should not cost a frame. */
@@ -31,6 +32,7 @@ function lookUpAll(): number {
   return length;
 }
 
+await Promise.all(LANGUAGES.map(([code]) => loadTexts(code)));
 for (const lang of ['si', 'ta', 'en']) {
   Api.lang = lang;
   const ms = await timePerCall(lookUpAll, { samples: 30, batch: 20, warmup: 20 });

@@ -2,13 +2,16 @@
 // after a 401 switch the first screen at once, and a change of language or theme reaches every
 // screen.
 import { IonApp } from '@ionic/react';
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Api } from './core/api';
 import { Session } from './core/session';
-import { Stage } from './core/ui';
+import { Busy, Stage } from './core/ui';
 import { followTheme, useDark } from './core/ui/theme';
-import { HomeShell } from './screens/home';
 import { LoginScreen } from './screens/login';
+
+// The sign-in screen comes with the first download; the signed-in part of the app, from the home
+// shell on, loads on first use.
+const HomeShell = lazy(() => import('./screens/home').then((m) => ({ default: m.HomeShell })));
 
 export function VelmoraApp() {
   const session = Session.I;
@@ -20,7 +23,17 @@ export function VelmoraApp() {
   });
   return (
     <IonApp>
-      <Stage root={session.signedIn ? <HomeShell /> : <LoginScreen />} />
+      <Stage
+        root={
+          session.signedIn ? (
+            <Suspense fallback={<Busy />}>
+              <HomeShell />
+            </Suspense>
+          ) : (
+            <LoginScreen />
+          )
+        }
+      />
     </IonApp>
   );
 }

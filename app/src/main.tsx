@@ -25,4 +25,7 @@ import { detectPlatform } from './platform/detect';
 setupIonicReact({ mode: 'md' });
 detectPlatform();
 await Promise.all([Session.I.load(), loadScriptFonts()]);
+// Signed in already: the home shell, which otherwise loads on first use, is fetched before the
+// first frame rather than after it.
+if (Session.I.signedIn) await import('./screens/home');
 createRoot(document.getElementById('root')!).render(<VelmoraApp />);

@@ -1,9 +1,9 @@
-import { norm360 } from './angle';
+import { degreesInSign, norm360 } from './angle';
 import { isCombust } from './combustion';
 import { type Dignity, dignity } from './dignity';
 import { AstroInputError } from './errors';
 import { type House, placidusCusps, placidusDefined, porphyryCusps, wholeSignHouses } from './houses';
-import { type KpLords, kpLords } from './kp';
+import { type KpLords, kpLords, kpLordsOf } from './kp';
 import { skyAngles } from './lagna';
 import { nakshatraOf } from './nakshatra';
 import { siderealPositionsAt } from './positions';
@@ -99,29 +99,27 @@ export function castChart(input: ChartInput): Chart {
     const { lon, speed, retro } = positions.grahas[key];
     longitudes[key] = lon;
     // Plain literals: object spread here cost more than the rest of the chart's arithmetic.
-    const sign = Math.floor(lon / 30);
-    const { nakshatra, pada } = nakshatraOf(lon);
+    const place = nakshatraOf(lon);
     grahas[key] = {
       lon,
       speed,
       retro,
-      sign,
-      degInSign: lon - sign * 30,
-      nakshatra,
-      pada,
+      sign: place.sign,
+      degInSign: degreesInSign(lon),
+      nakshatra: place.nakshatra,
+      pada: place.pada,
       dignity: dignity(key, lon),
       combust: isCombust(key, lon, sunLon, retro),
-      kp: kpLords(lon),
+      kp: kpLordsOf(place),
     };
   }
 
   const lagnaLon = norm360(angles.asc - ayanamsa);
-  const lagnaSign = Math.floor(lagnaLon / 30);
   const lagnaStar = nakshatraOf(lagnaLon);
   const lagna: ChartLagna = {
     lon: lagnaLon,
-    sign: lagnaSign,
-    degInSign: lagnaLon - lagnaSign * 30,
+    sign: lagnaStar.sign,
+    degInSign: degreesInSign(lagnaLon),
     nakshatra: lagnaStar.nakshatra,
     pada: lagnaStar.pada,
   };

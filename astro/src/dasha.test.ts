@@ -60,6 +60,37 @@ describe('Vimshottari', () => {
     expect(tree.periods.at(-1)!.end).toBeCloseTo(sun!.start + 120 * YEAR, 3);
   });
 
+  it('writes the balance in years, months and days of the year the periods use', () => {
+    // Moon at 39°38′, 22′ short of Krittika's end: 22/800 of the Sun's 6 years is 0.165 years,
+    // 1.98 months. In the Julian year a month is 365.25/12 = 30.4375 days and 0.98 of it 29.83
+    // days: 0y 1m 30d. In a savana year of 360 days the month is 30 days and 0.98 of it 29.4.
+    const moonLon = 39 + 38 / 60;
+    const julian = dashaTree({ system: 'vimshottari', moonLon, birth: BIRTH, levels: 1 });
+    expect(julian.yearDays).toBe(365.25);
+    expect(julian.balance).toMatchObject({ lord: 'sun', years: 0, months: 1, days: 30 });
+    const savana = dashaTree({ system: 'vimshottari', moonLon, birth: BIRTH, levels: 1, yearDays: 360 });
+    expect(savana.yearDays).toBe(360);
+    expect(savana.balance).toMatchObject({ lord: 'sun', years: 0, months: 1, days: 29 });
+    expect(savana.periods[0]!.end - T0).toBeCloseTo(0.165 * 360 * 86_400, 2);
+  });
+
+  it.each([
+    [250.354, 365.25],
+    [308.7952, 365.25],
+    [118.439, 360],
+    [102.8142, 365.2425],
+    [1, 366],
+  ])(
+    'reads the balance back to the end of the first period within half a day (Moon %f°, %f-day year)',
+    (moonLon, yearDays) => {
+      const tree = dashaTree({ system: 'vimshottari', moonLon, birth: BIRTH, levels: 1, yearDays });
+      const { years, months, days } = tree.balance;
+      const written = (years + months / 12) * yearDays + days;
+      expect(Math.abs(written - (tree.periods[0]!.end - T0) / 86_400)).toBeLessThanOrEqual(0.5);
+      expect(days).toBeLessThanOrEqual(30);
+    },
+  );
+
   it('starts the next lord whole when the Moon stands on a nakshatra boundary', () => {
     // 40°00′ ends Krittika: Rohini (the Moon's) begins with all its 10 years to run.
     const tree = dashaTree({ system: 'vimshottari', moonLon: 40, birth: BIRTH, levels: 1 });
@@ -168,15 +199,50 @@ describe('runningChain', () => {
     expect(runningChain(dashaTree({ ...input, levels: 3 }), at)).toEqual(chain);
   });
 
-  it('is empty outside the tree', () => {
+  it('is empty before the tree', () => {
     expect(runningChain(input, new Date('1990-01-01T00:00:00Z'))).toEqual([]);
-    expect(runningChain(input, new Date('2150-01-01T00:00:00Z'))).toEqual([]);
+  });
+
+  // Births whose first round of 120 years ended before 2026: the rounds go on.
+  it.each([
+    // 1900-01-01 06:00 at +05:30, Moon 250.354° in Mula (Ketu's): 1y 6m 23d of Ketu at birth, so
+    // the round began 1894-07-25 and the next 2014-07-26 with Ketu's 7 years to 2021-07-26;
+    // then Venus 20 years, whose Venus 3y 4m, Sun 1y and Moon 1y 8m run to 2027-07-27.
+    ['1900-01-01T00:30:00Z', 250.354, ['venus', 'moon'], ['2021-07-26', '2025-11-25'], '2041-07-26'],
+    // 1914-08-20 04:00 Colombo, Moon 102.8142° in Pushya (Saturn's): the round began
+    // 1901-02-14, the next 2021-02-14 with Saturn's 19 years; Saturn in Saturn takes
+    // 19·19/120 = 3.008 years to 2024-02-18, then Mercury 19·17/120 = 2.69 years.
+    ['1914-08-19T22:30:00Z', 102.8142, ['saturn', 'mercury'], ['2021-02-14', '2024-02-18'], '2040-02-15'],
+  ])('has running periods in 2026 for a birth at %s', (birth, moonLon, lords, froms, mahaEnd) => {
+    const at = new Date('2026-06-01T00:00:00Z');
+    const birthInput = {
+      system: 'vimshottari' as const,
+      moonLon,
+      birth: new Date(birth),
+      tz: 'Asia/Colombo',
+    };
+    const tree = dashaTree({ ...birthInput, levels: 1 });
+    // The life the system reckons ended before 2026 ...
+    expect(tree.periods).toHaveLength(9);
+    expect(tree.periods.at(-1)!.end).toBeLessThan(at.getTime() / 1000);
+    // ... and the chain runs on, from the tree as from the birth.
+    const chain = runningChain(tree, at, 2);
+    expect(chain.map((p) => p.lord)).toEqual(lords);
+    expect(chain.map((p) => p.from)).toEqual(froms);
+    expect(chain[0]!.to).toBe(mahaEnd);
+    expect(runningChain(birthInput, at, 2)).toEqual(chain);
+    // Asked to run until then, the tree itself carries the periods of the second round.
+    const longer = dashaTree({ ...birthInput, levels: 1, until: at });
+    expect(longer.periods.slice(0, 9)).toEqual(tree.periods);
+    expect(longer.periods.at(-1)).toMatchObject({ lord: lords[0], from: froms[0], to: mahaEnd });
+    // The second round repeats the first exactly 120 years later.
+    expect(longer.periods[9]!.start - tree.periods[0]!.start).toBeCloseTo(120 * YEAR, 3);
   });
 });
 
 describe('dates', () => {
   it('writes from and to in the given zone', () => {
-    // The Sun's period ends at 2001-07-01T20:43:48Z, already 2 July in Colombo (+05:30).
+    // The Sun's period ends at 2001-07-01T21:00:00Z, already 2 July in Colombo (+05:30).
     const utc = dashaTree({ system: 'vimshottari', moonLon: 36 + 40 / 60, birth: BIRTH, levels: 1 });
     const colombo = dashaTree({ ...utc, moonLon: 36 + 40 / 60, birth: BIRTH, levels: 1, tz: 'Asia/Colombo' });
     expect(utc.periods[0]!.to).toBe('2001-07-01');
@@ -194,6 +260,9 @@ describe('invalid input', () => {
     ['birth', { ...ok, birth: new Date('not a date') }],
     ['levels', { ...ok, levels: 6 }],
     ['tz', { ...ok, tz: 'Mars/Olympus' }],
+    ['yearDays', { ...ok, yearDays: 300 }],
+    ['yearDays', { ...ok, yearDays: Number.NaN }],
+    ['until', { ...ok, until: new Date('2300-01-01T00:00:00Z') }],
   ])('names %s', (field, input) => {
     expect(() => dashaTree(input)).toThrow(expect.objectContaining({ name: 'AstroInputError', field }));
   });

@@ -1,7 +1,8 @@
 import { AstroInputError } from './errors';
-import { VIMSHOTTARI } from './nakshatra';
-import { checkInstant, checkTimeZone } from './time';
+import { VIMSHOTTARI, nakshatraOf } from './nakshatra';
+import { checkInstant } from './time';
 import type { GrahaKey } from './types';
+import { resolveZone } from './zone';
 
 export const DASHA_SYSTEMS = ['vimshottari', 'yogini', 'ashtottari'] as const;
 export type DashaSystem = (typeof DASHA_SYSTEMS)[number];
@@ -24,13 +25,14 @@ export const YOGINIS = [
 export type YoginiName = (typeof YOGINIS)[number];
 
 /**
- * Days in a dasha year: the mean Gregorian year. Periods are read off the civil calendar, and
- * with this year an N-year period ends N calendar years later on the same date (to within the
- * leap-day wobble), so a 120-year life does not drift against the calendar. A 365.25-day year
- * would gain almost a day over 120 years, a 360-day (savana) year more than five weeks.
+ * Days in a dasha year unless a setting asks for another: the Julian year of 365¼ days, the
+ * year most almanacs reckon the periods in. Schools differ (the mean Gregorian year 365.2425,
+ * the sidereal year 365.2564, the savana year of 360 days), so a tree takes its year as an
+ * input and states the one it used; the balance at birth is written in the same year.
  */
-export const DASHA_YEAR_DAYS = 365.2425;
-const YEAR_SECONDS = DASHA_YEAR_DAYS * 86_400;
+export const DASHA_YEAR_DAYS = 365.25;
+/** The year lengths a tree accepts, in days: from the savana year to a leap year. */
+export const DASHA_YEAR_RANGE = [360, 366] as const;
 
 export interface DashaPeriod {
   lord: GrahaKey;
@@ -54,7 +56,10 @@ export interface DashaBalance {
   fraction: number;
   /** What is left of it at birth, in dasha years. */
   remainingYears: number;
-  /** The same as the astrologer writes it: years, months of a twelfth year, days of a thirtieth month. */
+  /**
+   * The same as the astrologer writes it, in the tree's year: whole years, whole months of a
+   * twelfth of that year, and the days left over, rounded to the nearest day.
+   */
   years: number;
   months: number;
   days: number;
@@ -63,8 +68,13 @@ export interface DashaBalance {
 export interface DashaTree {
   system: DashaSystem;
   tz: string;
+  /** Days in the dasha year the periods and the balance are reckoned in. */
+  yearDays: number;
   balance: DashaBalance;
-  /** The mahadashas, the first being the one running at birth (it began before birth). */
+  /**
+   * The mahadashas, the first being the one running at birth (it began before birth): the life
+   * the system reckons, and round after round beyond it as far as `until` asked.
+   */
   periods: DashaPeriod[];
 }
 
@@ -75,8 +85,12 @@ export interface DashaInput {
   birth: Date;
   /** How many levels the tree carries inline, 1 (mahadashas only) to 5; default 2. */
   levels?: number;
-  /** IANA zone of the `from`/`to` dates; default "UTC". */
+  /** Zone of the `from`/`to` dates, an IANA name or a fixed offset ("+05:53:20"); default "UTC". */
   tz?: string;
+  /** Days in a dasha year; default `DASHA_YEAR_DAYS`. */
+  yearDays?: number;
+  /** The periods run on past the life the system reckons, round after round, until one ends after this instant. */
+  until?: Date;
 }
 
 /** A period as a caller names it back to have it divided: its lord, level and bounds. */
@@ -99,8 +113,8 @@ interface Scheme {
   round: number;
   /** Rounds that make up the life the system reckons. */
   rounds: number;
-  /** The ruler running at birth and the elapsed share of its period. */
-  atBirth(nakshatraUnits: number): { index: number; elapsed: number };
+  /** The ruler running at birth and the elapsed share of its period, from the Moon's nakshatra and the share of it passed. */
+  atBirth(nakshatra: number, passed: number): { index: number; elapsed: number };
 }
 
 /**
@@ -112,9 +126,8 @@ const VIMSHOTTARI_SCHEME: Scheme = {
   rulers: VIMSHOTTARI,
   round: 120,
   rounds: 1,
-  atBirth(units) {
-    const n = Math.floor(units);
-    return { index: n % 9, elapsed: units - n };
+  atBirth(nakshatra, passed) {
+    return { index: nakshatra % 9, elapsed: passed };
   },
 };
 
@@ -138,10 +151,9 @@ const YOGINI: Scheme = {
   ],
   round: 36,
   rounds: 3,
-  atBirth(units) {
-    const n = Math.floor(units);
-    const remainder = (n + 1 + 3) % 8;
-    return { index: (remainder + 7) % 8, elapsed: units - n };
+  atBirth(nakshatra, passed) {
+    const remainder = (nakshatra + 1 + 3) % 8;
+    return { index: (remainder + 7) % 8, elapsed: passed };
   },
 };
 
@@ -168,12 +180,12 @@ const ASHTOTTARI: Scheme = {
   ],
   round: 108,
   rounds: 1,
-  atBirth(units) {
-    const fromArdra = (units - ARDRA + 27) % 27;
+  atBirth(nakshatra, passed) {
+    const fromArdra = (nakshatra - ARDRA + 27) % 27;
     let first = 0;
     for (let index = 0; index < ASHTOTTARI_GROUPS.length; index++) {
       const size = ASHTOTTARI_GROUPS[index]!;
-      if (fromArdra < first + size) return { index, elapsed: (fromArdra - first) / size };
+      if (fromArdra < first + size) return { index, elapsed: (fromArdra - first + passed) / size };
       first += size;
     }
     throw new Error('the Ashtottari groups cover all 27 nakshatras');
@@ -214,12 +226,13 @@ function civilDate(days: number): string {
 const zoneDateFormats = new Map<string, Intl.DateTimeFormat>();
 
 /**
- * The civil date of an instant in a zone. UTC is plain arithmetic; other zones ask Intl for
- * the date alone, which is several times cheaper than taking the offset apart.
+ * The civil date of an instant in a zone. UTC and fixed offsets are plain arithmetic; other
+ * zones ask Intl for the date alone, which is several times cheaper than taking the offset apart.
  */
 function dateLabeller(tz: string): DateLabel {
   if (tz === 'UTC') return (seconds) => civilDate(Math.floor(seconds / 86_400));
-  checkTimeZone(tz);
+  const { fixedMs } = resolveZone(tz);
+  if (fixedMs !== null) return (seconds) => civilDate(Math.floor((seconds * 1000 + fixedMs) / 86_400_000));
   let format = zoneDateFormats.get(tz);
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {
@@ -309,27 +322,60 @@ function checkLevels(levels: unknown, field: string): number {
   return levels;
 }
 
-function balanceOf(ruler: Ruler, fraction: number): DashaBalance {
+function checkYearDays(yearDays: unknown): number {
+  const [shortest, longest] = DASHA_YEAR_RANGE;
+  if (typeof yearDays !== 'number' || !(yearDays >= shortest && yearDays <= longest)) {
+    throw new AstroInputError('yearDays', `a dasha year is from ${shortest} to ${longest} days`);
+  }
+  return yearDays;
+}
+
+function balanceOf(ruler: Ruler, fraction: number, yearDays: number): DashaBalance {
   const remainingYears = fraction * ruler.years;
-  // Whole days of the traditional 360-day reckoning, so that 1.5 years reads 1y 6m 0d exactly.
-  const days = Math.round(remainingYears * 360);
+  // Whole months first, with a hair of slack so that 1.5 years computed as 1.4999… reads
+  // 1y 6m 0d; the rest of a month is whole days of the same year, at most 30 of its 30.4 or so.
+  const months = Math.floor(remainingYears * 12 + 1e-9);
+  const days = Math.max(0, Math.round((remainingYears * 12 - months) * (yearDays / 12)));
   const b: DashaBalance = {
     lord: ruler.lord,
     fraction,
     remainingYears,
-    years: Math.floor(days / 360),
-    months: Math.floor((days % 360) / 30),
-    days: days % 30,
+    years: Math.floor(months / 12),
+    months: months % 12,
+    days,
   };
   if (ruler.yogini) b.yogini = ruler.yogini;
   return b;
 }
 
 /**
+ * The mahadashas in turn from ruler `first`, whose round began at `roundStart` (Unix seconds,
+ * to the millisecond), round after round without end. Each bound comes from the whole years
+ * since the first round began, so no rounding accumulates however far it runs.
+ */
+function* mahadashaBounds(
+  scheme: Scheme,
+  first: number,
+  roundStart: number,
+  yearSeconds: number,
+): Generator<{ index: number; start: number; end: number }> {
+  const n = scheme.rulers.length;
+  let years = 0;
+  let start = roundStart;
+  for (let k = 0; ; k++) {
+    const index = (first + k) % n;
+    years += scheme.rulers[index]!.years;
+    const end = toMs(roundStart + years * yearSeconds);
+    yield { index, start, end };
+    start = end;
+  }
+}
+
+/**
  * The dasha tree of a birth: the mahadashas of the life from the one running at birth (whose
- * start lies before birth by the elapsed share of its years), with `levels` levels inline.
- * Deeper levels of any one period come from `subPeriods`, so a caller never pays for the
- * whole five-level tree of a life.
+ * start lies before birth by the elapsed share of its years), and on round after round while
+ * `until` asks for more, with `levels` levels inline. Deeper levels of any one period come
+ * from `subPeriods`, so a caller never pays for the whole five-level tree of a life.
  */
 export function dashaTree(input: DashaInput): DashaTree {
   const scheme = schemeOf(input.system);
@@ -341,31 +387,28 @@ export function dashaTree(input: DashaInput): DashaTree {
   const levels = checkLevels(input.levels ?? 2, 'levels');
   const tz = input.tz ?? 'UTC';
   const label = dateLabeller(tz);
+  const yearDays = checkYearDays(input.yearDays ?? DASHA_YEAR_DAYS);
+  if (input.until !== undefined) checkInstant(input.until, 'until');
+  const until = input.until ? input.until.getTime() / 1000 : -Infinity;
 
-  const lon = ((moonLon % 360) + 360) % 360;
-  const { index, elapsed } = scheme.atBirth((lon * 27) / 360);
+  const moon = nakshatraOf(moonLon);
+  const { index, elapsed } = scheme.atBirth(moon.nakshatra, moon.passed);
   const first = scheme.rulers[index]!;
-  const roundStart = birth.getTime() / 1000 - elapsed * first.years * YEAR_SECONDS;
+  const yearSeconds = yearDays * 86_400;
+  const roundStart = toMs(birth.getTime() / 1000 - elapsed * first.years * yearSeconds);
 
-  const n = scheme.rulers.length;
+  const life = scheme.rulers.length * scheme.rounds;
   const periods: DashaPeriod[] = [];
-  let years = 0;
-  let start = toMs(roundStart);
-  let from = label(start);
-  for (let k = 0; k < n * scheme.rounds; k++) {
-    const ri = (index + k) % n;
-    const ruler = scheme.rulers[ri]!;
-    years += ruler.years;
-    // Each bound from the whole years since the round began, so that no rounding accumulates.
-    const end = toMs(roundStart + years * YEAR_SECONDS);
+  let from = label(roundStart);
+  for (const { index: ri, start, end } of mahadashaBounds(scheme, index, roundStart, yearSeconds)) {
     const to = label(end);
-    const p = period(ruler, 1, { start, end, from, to });
+    const p = period(scheme.rulers[ri]!, 1, { start, end, from, to });
     if (levels > 1) p.sub = divide(scheme, ri, 1, p, levels - 1, label);
     periods.push(p);
-    start = end;
     from = to;
+    if (periods.length >= life && end > until) break;
   }
-  return { system: input.system, tz, balance: balanceOf(first, 1 - elapsed), periods };
+  return { system: input.system, tz, yearDays, balance: balanceOf(first, 1 - elapsed, yearDays), periods };
 }
 
 /**
@@ -408,9 +451,26 @@ function isTree(source: DashaTree | DashaInput): source is DashaTree {
 }
 
 /**
+ * The mahadasha running at `t` (Unix seconds) after the tree's last one: the rounds go on as
+ * they began, so a life longer than the system reckons still has its periods.
+ */
+function laterMahadasha(tree: DashaTree, t: number): DashaPeriod {
+  const scheme = schemeOf(tree.system);
+  const first = tree.periods[0]!;
+  const index = scheme.rulers.findIndex((r) => r.lord === first.lord && r.yogini === first.yogini);
+  const label = dateLabeller(tree.tz);
+  const rounds = mahadashaBounds(scheme, index, first.start, tree.yearDays * 86_400);
+  for (const { index: ri, start, end } of rounds) {
+    if (t < end) return period(scheme.rulers[ri]!, 1, { start, end, from: label(start), to: label(end) });
+  }
+  throw new Error('the rounds of the mahadashas never end');
+}
+
+/**
  * The chain of periods running at an instant, mahadasha first, down to `levels` levels; empty
- * when the instant lies outside the tree. A period runs from its start (included) to its end
- * (excluded). Levels the tree does not carry are worked out along the chain alone.
+ * when the instant lies before the tree, which goes on round after round past its last
+ * period. A period runs from its start (included) to its end (excluded). Levels the tree does
+ * not carry are worked out along the chain alone.
  */
 export function runningChain(
   source: DashaTree | DashaInput,
@@ -422,7 +482,10 @@ export function runningChain(
   const tree = isTree(source) ? source : dashaTree({ ...source, levels: 1 });
   const t = at.getTime() / 1000;
   const chain: DashaPeriod[] = [];
-  let row: DashaPeriod[] | undefined = tree.periods;
+  const [first] = tree.periods;
+  if (!first || t < first.start) return chain;
+  let row: DashaPeriod[] | undefined =
+    t < tree.periods.at(-1)!.end ? tree.periods : [laterMahadasha(tree, t)];
   while (row && chain.length < depth) {
     const hit: DashaPeriod | undefined = row.find((p) => p.start <= t && t < p.end);
     if (!hit) break;

@@ -1,4 +1,4 @@
-import { norm360 } from './angle';
+import { SIGN_UNITS, UNITS_PER_DEGREE, arcUnits } from './angle';
 import type { GrahaKey, SignIndex } from './types';
 
 export const DIGNITIES = [
@@ -121,9 +121,9 @@ export function naturalRelation(of: GrahaKey, towards: GrahaKey): 'friend' | 'en
  */
 export function dignity(graha: GrahaKey, lon: number): Dignity {
   const t = TABLE[graha];
-  const l = norm360(lon);
-  const sign = Math.floor(l / 30);
-  const deg = l - sign * 30;
+  const units = arcUnits(lon);
+  const sign = Math.floor(units / SIGN_UNITS);
+  const deg = (units - sign * SIGN_UNITS) / UNITS_PER_DEGREE;
   if (sign === t.exaltation && deg < (t.exaltedUntil ?? 30)) return 'exalted';
   if (sign === (t.exaltation + 6) % 12) return 'debilitated';
   const mt = t.moolatrikona;

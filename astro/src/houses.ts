@@ -1,4 +1,4 @@
-import { DEG, norm360 } from './angle';
+import { DEG, norm360, signOf } from './angle';
 import { signLord } from './dignity';
 import { AstroInputError } from './errors';
 import { eclipticOfRightAscension } from './lagna';
@@ -15,13 +15,14 @@ export interface House {
 
 /** Whole-sign houses: the lagna's sign is the first house, the next sign the second, and so on. */
 export function wholeSignHouses(lagnaSign: SignIndex, grahaLongitudes: Record<GrahaKey, number>): House[] {
+  const signs = GRAHAS.map((g) => signOf(grahaLongitudes[g]));
   return Array.from({ length: 12 }, (_, i) => {
     const sign = (lagnaSign + i) % 12;
     return {
       house: i + 1,
       sign,
       lord: signLord(sign),
-      occupants: GRAHAS.filter((g) => Math.floor(norm360(grahaLongitudes[g]) / 30) === sign),
+      occupants: GRAHAS.filter((_, k) => signs[k] === sign),
     };
   });
 }

@@ -14,7 +14,7 @@ describe('nakshatraOf', () => {
     [359.9999, 26, 4],
     [-1, 26, 4],
   ])('%f° is nakshatra %i pada %i', (lon, nakshatra, pada) => {
-    expect(nakshatraOf(lon)).toEqual({ nakshatra, pada });
+    expect(nakshatraOf(lon)).toMatchObject({ nakshatra, pada });
   });
 
   it('gives the star lords in the Vimshottari order, thrice round', () => {

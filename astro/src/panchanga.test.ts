@@ -1,7 +1,7 @@
 // Holds the panchanga to the Swiss Ephemeris records of the reference file (see its "about"):
 // every record, with the largest error of each quantity printed at the end.
-import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
+import { readReference } from '../test/reference';
 import { AstroInputError } from './errors';
 import { NAKSHATRA_SPAN } from './nakshatra';
 import { GULIKA_PART, RAHU_KALAM_PART, YAMAGANDA_PART, panchanga } from './panchanga';
@@ -17,11 +17,7 @@ interface RefPanchanga {
   tithi_end: string;
 }
 
-const RECORDS = (
-  JSON.parse(
-    readFileSync(new URL('../../../shared/reference/ephemeris-reference.json', import.meta.url), 'utf8'),
-  ) as { panchanga: RefPanchanga[] }
-).panchanga;
+const RECORDS = readReference<{ panchanga: RefPanchanga[] }>('ephemeris').panchanga;
 
 /** Every record is for Colombo, whose zone has kept +05:30 since 2006. */
 const TZ = 'Asia/Colombo';
@@ -83,6 +79,96 @@ afterAll(() => {
   );
 });
 
+describe('kshaya and adhika', () => {
+  const COLOMBO = { lat: 6.9271, lon: 79.8612, tz: TZ };
+  const at = (date: string) => panchanga({ date, ...COLOMBO });
+
+  it('reports the tithi that no sunrise sees, Shukla Chaturdashi of 31 January 2026 in Colombo', () => {
+    // Trayodashi (13) runs at the sunrise of the 31st, 06:29:07, and ends at 08:26:02;
+    // Chaturdashi (14) then ends at 05:53:03 on 1 February, before that day's sunrise at 06:29:07,
+    // which sees Purnima (15). No sunrise sees Chaturdashi: it is kshaya on the 31st.
+    const day = at('2026-01-31');
+    expect(day.sunrise).toBe('2026-01-31T06:29:07+05:30');
+    expect(day.tithi).toEqual({
+      index: 13,
+      paksha: 'shukla',
+      ends: '2026-01-31T08:26:02+05:30',
+      adhika: false,
+      kshaya: {
+        index: 14,
+        paksha: 'shukla',
+        starts: '2026-01-31T08:26:02+05:30',
+        ends: '2026-02-01T05:53:03+05:30',
+      },
+    });
+    expect(day.nextSunrise).toBe('2026-02-01T06:29:07+05:30');
+    const next = at('2026-02-01');
+    expect(next.sunrise).toBe(day.nextSunrise);
+    expect(next.tithi).toMatchObject({ index: 15, adhika: false, kshaya: null });
+    // Straight from the ephemeris, the tithi turns at each end time given.
+    for (const [end, before] of [
+      [day.tithi.ends, 13],
+      [day.tithi.kshaya!.ends, 14],
+    ] as const) {
+      expect(limbs(Date.parse(end) - 1500).tithi).toBe(before);
+      expect(limbs(Date.parse(end) + 1500).tithi).toBe(before + 1);
+    }
+  });
+
+  it('marks a tithi that two sunrises see on both its days: Krishna Ashtami, 9 and 10 February 2026', () => {
+    // Ashtami (23) runs at the sunrise of the 9th, 06:28:32, and ends at 07:27:37 on the 10th,
+    // an hour after that day's sunrise at 06:28:24.
+    const first = at('2026-02-09');
+    const second = at('2026-02-10');
+    expect(first.tithi).toMatchObject({ index: 23, ends: '2026-02-10T07:27:37+05:30', adhika: true });
+    expect(first.nextSunrise).toBe('2026-02-10T06:28:24+05:30');
+    expect(second.tithi).toMatchObject({ index: 23, ends: first.tithi.ends, adhika: true });
+    expect(at('2026-02-08').tithi.adhika).toBe(false);
+    expect(at('2026-02-11').tithi).toMatchObject({ index: 24, adhika: false });
+  });
+
+  it.each([
+    ['Colombo', COLOMBO],
+    ['Oslo', { lat: 59.9139, lon: 10.7522, tz: 'Europe/Oslo' }],
+  ])('agree from one day to the next through 2026 in %s', (_place, place) => {
+    type Limb = 'tithi' | 'nakshatra' | 'yoga';
+    const count: Record<Limb, number> = { tithi: 30, nakshatra: 27, yoga: 27 };
+    const days = Array.from({ length: 366 }, (_, i) =>
+      panchanga({
+        date: new Date(Date.UTC(2026, 0, 1) + i * 86_400_000).toISOString().slice(0, 10),
+        ...place,
+      }),
+    );
+    const seen = { kshaya: 0, adhika: 0 };
+    for (let i = 0; i + 1 < days.length; i++) {
+      const [day, next] = [days[i]!, days[i + 1]!];
+      expect(next.sunrise).toBe(day.nextSunrise);
+      for (const limb of ['tithi', 'nakshatra', 'yoga'] as const) {
+        const skipped = day[limb].kshaya;
+        const step = (next[limb].index - day[limb].index + count[limb]) % count[limb];
+        if (skipped) {
+          seen.kshaya++;
+          // The skipped one follows the running one and ends before the next sunrise.
+          expect(step).toBe(2);
+          expect(skipped.starts).toBe(day[limb].ends);
+          expect(Date.parse(skipped.ends)).toBeLessThan(Date.parse(day.nextSunrise));
+        } else {
+          expect(step).toBeLessThanOrEqual(1);
+        }
+      }
+      // A tithi that the next sunrise sees too is adhika on both days, and only such a one.
+      const spans = next.tithi.index === day.tithi.index;
+      if (spans) seen.adhika++;
+      expect(Date.parse(day.tithi.ends) > Date.parse(day.nextSunrise)).toBe(spans);
+      const spannedBefore = i > 0 && days[i - 1]!.tithi.index === day.tithi.index;
+      if (i > 0) expect(day.tithi.adhika).toBe(spans || spannedBefore);
+    }
+    // About one tithi in sixteen is skipped and as many run through two sunrises.
+    expect(seen.adhika).toBeGreaterThan(5);
+    expect(seen.kshaya).toBeGreaterThan(10);
+  });
+});
+
 describe('day spans', () => {
   const weekdayLords = [0, 1, 2, 3, 4, 5, 6]; // the lord of day d is the graha of weekday d
   const JUPITER = 4;
@@ -137,13 +223,29 @@ describe('invalid input', () => {
     // Tromsø has no sunrise at midwinter and no sunset at midsummer.
     ['lat', { date: '2026-12-21', lat: 69.6496, lon: 18.956, tz: 'Europe/Oslo' }],
     ['lat', { date: '2026-06-21', lat: 69.6496, lon: 18.956, tz: 'Europe/Oslo' }],
+    // Its last sunrise before the polar night, 27 November 2026, begins a day that no sunrise ends.
+    ['lat', { date: '2026-11-27', lat: 69.6496, lon: 18.956, tz: 'Europe/Oslo' }],
   ])('names %s', (field, input) => {
     expect(() => panchanga(input)).toThrow(AstroInputError);
     expect(() => panchanga(input)).toThrow(expect.objectContaining({ field }));
   });
 
+  it('answers the first day after the polar night, which no sunrise went before', () => {
+    const p = panchanga({ date: '2027-01-15', lat: 69.6496, lon: 18.956, tz: 'Europe/Oslo' });
+    expect(p.sunrise).toMatch(/^2027-01-15T11:/);
+    expect(p.nextSunrise).toMatch(/^2027-01-16T11:/);
+    for (const limb of ['tithi', 'nakshatra', 'yoga'] as const) {
+      const end = Date.parse(p[limb].ends);
+      expect(limbs(end - 1500)[limb]).toBe(p[limb].index);
+      expect(limbs(end + 1500)[limb]).not.toBe(p[limb].index);
+    }
+  });
+
   it('answers a high but not polar latitude in full', () => {
     const p = panchanga({ date: '2026-12-21', lat: 59.9139, lon: 10.7522, tz: 'Europe/Oslo' });
-    expect(JSON.stringify(p)).not.toMatch(/NaN|null/);
+    expect(JSON.stringify(p)).not.toMatch(/NaN/);
+    // Only a skipped limb may be none.
+    const { tithi, nakshatra, yoga, ...rest } = p;
+    expect(JSON.stringify([rest, tithi.ends, nakshatra.ends, yoga.ends])).not.toMatch(/null/);
   });
 });

@@ -1,16 +1,18 @@
 import type { AstroTime } from 'astronomy-engine';
-import { angleDiff } from './angle';
+import { angleDiff, norm360 } from './angle';
+import { AstroInputError } from './errors';
 import { NAKSHATRA_SPAN, nakshatraOf } from './nakshatra';
-import { siderealPositionsAt } from './positions';
-import { solarDay } from './sunrise';
-import { localToUtc, zoneOffsetMs } from './time';
+import { siderealLuminariesAt } from './positions';
+import { solarDay, sunriseAfter } from './sunrise';
+import { dayStartAt, startOfDay } from './time';
+import { offsetAt, resolveZone } from './zone';
 
 export interface PanchangaInput {
   /** The civil date, "yyyy-MM-dd". */
   date: string;
   lat: number;
   lon: number;
-  /** IANA time zone of the place. */
+  /** Time zone of the place: an IANA name, a fixed offset ("+05:53:20") or "LMT" (from `lon`). */
   tz: string;
 }
 
@@ -20,18 +22,41 @@ export interface TimeSpan {
   end: string;
 }
 
+export type Paksha = 'shukla' | 'krishna';
+
+/**
+ * A limb that began after one sunrise and ended before the next, so that no sunrise saw it
+ * (kshaya): it follows the one running at sunrise, from that one's end to its own.
+ */
+export interface SkippedLimb {
+  index: number;
+  starts: string;
+  ends: string;
+}
+
 export interface Panchanga {
   date: string;
   /** 0-6 from Sunday. */
   weekday: number;
   sunrise: string;
   sunset: string;
-  /** 1-30: 1-15 in the bright half, 16-30 in the dark half (30 is Amavasya). */
-  tithi: { index: number; paksha: 'shukla' | 'krishna'; ends: string };
+  /** The sunrise that ends this Vedic day (the next date's). */
+  nextSunrise: string;
+  /**
+   * 1-30: 1-15 in the bright half, 16-30 in the dark half (30 is Amavasya). `adhika` marks a
+   * tithi that two sunrises see, this and the next or the previous and this, on both its days.
+   */
+  tithi: {
+    index: number;
+    paksha: Paksha;
+    ends: string;
+    adhika: boolean;
+    kshaya: (SkippedLimb & { paksha: Paksha }) | null;
+  };
   /** 0-26 from Ashwini. */
-  nakshatra: { index: number; pada: number; ends: string };
+  nakshatra: { index: number; pada: number; ends: string; kshaya: SkippedLimb | null };
   /** 0-26 from Vishkambha. */
-  yoga: { index: number; ends: string };
+  yoga: { index: number; ends: string; kshaya: SkippedLimb | null };
   /** 1-60: the half-tithis of the month from the second half of Shukla Pratipada. */
   karana: { index: number; ends: string };
   /** 0-11 from Aries. */
@@ -62,25 +87,26 @@ const DAY_MUHURTAS = 15;
 const ABHIJIT_MUHURTA = 8;
 
 /**
- * The curve's nodes: sunrise and this many days after it. Every limb that is running at
- * sunrise ends within 1.14 days (the longest nakshatra, at the Moon's slowest 11.8°/day; a
- * tithi lasts at most 26.8 hours), so the curve covers every end time it is asked for.
+ * How far past sunrise the curve is read, in days. Every limb that is running at sunrise ends
+ * within 1.14 days (the longest nakshatra, at the Moon's slowest 11.8°/day; a tithi lasts at
+ * most 26.8 hours), a little beyond the next sunrise at the most.
  */
 const CURVE_DAYS = 1.3;
 
 /**
- * A longitude over the day after sunrise: the quintic Hermite polynomial through its values
- * and daily motions at sunrise, mid-window and window end. The Moon's longitude has no term
- * fast enough to bend away from it measurably within the window (its error is below 10⁻⁶°,
- * a hundredth of a second of time), so the end times come from Newton steps on this curve
- * instead of from fresh ephemeris evaluations, three evaluations serving all four limbs.
+ * A longitude over the days about sunrise: the quintic Hermite polynomial through its values
+ * and daily motions at the previous sunrise, this one and the next (where there is no previous
+ * one, at mid-day instead). The Moon's longitude has no term fast enough to bend away from it
+ * measurably over two days (its error is some 10⁻⁵°, a tenth of a second of time, at the
+ * window's far end), so the end times come from Newton steps on this curve instead of from
+ * fresh ephemeris evaluations, three evaluations serving every limb and both neighbours.
  */
 class Curve {
   private readonly nodes: readonly number[];
   private readonly coefficients: number[];
 
   constructor(t: readonly number[], value: readonly number[], rate: readonly number[]) {
-    // Divided differences over the doubled nodes t0, t0, t1, t1, t2, t2.
+    // Divided differences over the doubled nodes t0, t0, t1, t1, ...
     const z = t.flatMap((x) => [x, x]);
     const q = z.map((_, i) => value[i >> 1]!);
     const c = [q[0]!];
@@ -108,28 +134,51 @@ class Curve {
   }
 }
 
-/** Sidereal Sun and Moon from sunrise on, their longitudes unwrapped so the curves run on past 360°. */
-function luminaries(sunrise: AstroTime): { sun: Curve; moon: Curve } {
-  const t = [0, CURVE_DAYS / 2, CURVE_DAYS];
-  const samples = t.map((d) => siderealPositionsAt(sunrise.AddDays(d)).grahas);
+/** The sidereal Sun and Moon at one instant, `t` days after sunrise. */
+interface Sample {
+  t: number;
+  sun: number;
+  moon: number;
+  sunSpeed: number;
+  moonSpeed: number;
+}
+
+function sample(time: AstroTime, t: number): Sample {
+  const { sun, moon } = siderealLuminariesAt(time);
+  return { t, sun: sun.lon, moon: moon.lon, sunSpeed: sun.speed, moonSpeed: moon.speed };
+}
+
+/** The limbs at one instant: tithi 1-30, nakshatra 0-26, yoga 0-26. */
+function limbsOf(s: Sample): { tithi: number; nakshatra: number; yoga: number } {
+  return {
+    tithi: Math.floor(norm360(s.moon - s.sun) / TITHI_SPAN) + 1,
+    nakshatra: nakshatraOf(s.moon).nakshatra,
+    // The twenty-seven yogas span the nakshatras' arcs, counted on the sum of the two longitudes.
+    yoga: nakshatraOf(s.moon + s.sun).nakshatra,
+  };
+}
+
+/** Curves of the Sun and Moon through the samples (in time order), unwrapped so they run on past 360°. */
+function luminaries(samples: readonly Sample[]): { sun: Curve; moon: Curve; end: number } {
   const unwrap = (key: 'sun' | 'moon'): number[] => {
-    const out = [samples[0]![key].lon];
-    for (let i = 1; i < samples.length; i++) {
-      out.push(out[i - 1]! + angleDiff(samples[i]![key].lon, samples[i - 1]![key].lon));
-    }
+    const out = [samples[0]![key]];
+    for (let i = 1; i < samples.length; i++)
+      out.push(out[i - 1]! + angleDiff(samples[i]![key], samples[i - 1]![key]));
     return out;
   };
+  const t = samples.map((s) => s.t);
   return {
     sun: new Curve(
       t,
       unwrap('sun'),
-      samples.map((s) => s.sun.speed),
+      samples.map((s) => s.sunSpeed),
     ),
     moon: new Curve(
       t,
       unwrap('moon'),
-      samples.map((s) => s.moon.speed),
+      samples.map((s) => s.moonSpeed),
     ),
+    end: Math.max(CURVE_DAYS, t.at(-1)!),
   };
 }
 
@@ -138,7 +187,7 @@ function luminaries(sunrise: AstroTime): { sun: Curve; moon: Curve } {
  * `distance` degrees: Newton steps on the known motions, from the sunrise rate.
  */
 function advance(
-  curves: { sun: Curve; moon: Curve },
+  curves: { sun: Curve; moon: Curve; end: number },
   moonWeight: number,
   sunWeight: number,
   distance: number,
@@ -160,7 +209,7 @@ function advance(
     // 10⁻⁸ day is under a millisecond.
     if (Math.abs(step) < 1e-8) break;
   }
-  if (!(t >= 0 && t <= CURVE_DAYS)) throw new Error(`a limb's end fell outside the day's curve (${t} days)`);
+  if (!(t >= 0 && t <= curves.end)) throw new Error(`a limb's end fell outside the day's curve (${t} days)`);
   return t;
 }
 
@@ -189,47 +238,77 @@ function part(
  * date's panchanga is the one of the day that begins at its sunrise: the weekday is the civil
  * date's own (its Vedic day is the one that dawns on it), and tithi, nakshatra, yoga and karana
  * are those running at that sunrise, each with the instant it ends (which may fall on the next
- * civil date). The day spans (Rahu kalam, Yamaganda, Gulika, Abhijit) divide sunrise to sunset.
+ * civil date). A tithi, nakshatra or yoga that begins and ends before the next sunrise is seen
+ * by no sunrise (kshaya) and comes with the one it follows; a tithi that this sunrise and the
+ * previous or the next one both see is adhika, marked on both its days. The neighbouring
+ * sunrises are those of the neighbouring dates, found as those dates find them, so two days
+ * always agree. The day spans (Rahu kalam, Yamaganda, Gulika, Abhijit) divide sunrise to sunset.
  * Instants are ISO date-times with the place's offset, to the second; in the era of local mean
  * time the offset is written to the minute and the clock time follows it, so each text still
- * names its instant exactly. A place and date inside a polar day or night has no sunrise and
- * throws `AstroInputError` for "lat".
+ * names its instant exactly. A place and date inside a polar day or night, or on the eve of
+ * one, has no sunrise to begin or end its day and throws `AstroInputError` for "lat".
  */
 export function panchanga(input: PanchangaInput): Panchanga {
   const { date, lat, lon, tz } = input;
-  const midnight = localToUtc(date, '00:00', tz).utc;
+  const zone = resolveZone(tz, lon);
+  const midnight = startOfDay(date, tz, lon);
   const { sunrise, sunset } = solarDay(midnight, lat, lon);
   const riseMs = sunrise.date.getTime();
   const setMs = sunset.date.getTime();
+  // The neighbouring sunrises are found as their own dates find them, so that two days read
+  // the sunrise between them alike.
+  const dayWall = Date.parse(`${date}T00:00:00Z`);
+  const previousRise = sunriseAfter(new Date(dayStartAt(zone, dayWall - DAY_MS)), lat, lon);
+  const nextRise = sunriseAfter(new Date(dayStartAt(zone, dayWall + DAY_MS)), lat, lon);
+  if (!nextRise)
+    throw new AstroInputError('lat', 'the Sun does not rise here the next day, so the day has no end');
 
-  const curves = luminaries(sunrise);
-  const sun = curves.sun.at(0).value;
-  const moon = curves.moon.at(0).value;
-  const elongation = (((moon - sun) % 360) + 360) % 360;
-  const yogaSum = (((moon + sun) % 360) + 360) % 360;
-  const moonLon = ((moon % 360) + 360) % 360;
+  const daysAfterRise = (time: AstroTime): number => time.ut - sunrise.ut;
+  const atRise = sample(sunrise, 0);
+  const atNext = sample(nextRise, daysAfterRise(nextRise));
+  const atPrevious = previousRise ? sample(previousRise, daysAfterRise(previousRise)) : null;
+  const middle = atPrevious ?? sample(sunrise.AddDays(atNext.t / 2), atNext.t / 2);
+  const curves = luminaries(atPrevious ? [atPrevious, atRise, atNext] : [atRise, middle, atNext]);
 
-  const tithi = Math.floor(elongation / TITHI_SPAN) + 1;
+  const elongation = norm360(atRise.moon - atRise.sun);
+  const yogaSum = norm360(atRise.moon + atRise.sun);
+  const moonPlace = nakshatraOf(atRise.moon);
+  const { tithi, nakshatra, yoga } = limbsOf(atRise);
   const karana = Math.floor(elongation / KARANA_SPAN) + 1;
-  const { nakshatra, pada } = nakshatraOf(moonLon);
-  const yoga = Math.min(26, Math.floor(yogaSum / NAKSHATRA_SPAN));
+  const next = limbsOf(atNext);
 
   const endsAt = (moonWeight: number, sunWeight: number, distance: number): number =>
     riseMs + advance(curves, moonWeight, sunWeight, distance) * DAY_MS;
   const tithiEnd = endsAt(1, -1, tithi * TITHI_SPAN - elongation);
   const karanaEnd = endsAt(1, -1, karana * KARANA_SPAN - elongation);
-  const nakshatraEnd = endsAt(1, 0, (nakshatra + 1) * NAKSHATRA_SPAN - moonLon);
+  const nakshatraEnd = endsAt(1, 0, (nakshatra + 1) * NAKSHATRA_SPAN - atRise.moon);
   const yogaEnd = endsAt(1, 1, (yoga + 1) * NAKSHATRA_SPAN - yogaSum);
+  // A limb two on at the next sunrise skipped the one between, which began and ended unseen.
+  const skipped = (at: number, then: number, count: number) => (then - at + count) % count === 2;
+  const tithiSkipped = skipped(tithi, next.tithi, 30)
+    ? endsAt(1, -1, (tithi + 1) * TITHI_SPAN - elongation)
+    : null;
+  const nakshatraSkipped = skipped(nakshatra, next.nakshatra, 27)
+    ? endsAt(1, 0, (nakshatra + 2) * NAKSHATRA_SPAN - atRise.moon)
+    : null;
+  const yogaSkipped = skipped(yoga, next.yoga, 27)
+    ? endsAt(1, 1, (yoga + 2) * NAKSHATRA_SPAN - yogaSum)
+    : null;
 
   // One offset serves the whole day unless the clocks change within it.
-  const riseOffset = zoneOffsetMs(riseMs, tz);
-  const lastMs = Math.max(setMs, tithiEnd, karanaEnd, nakshatraEnd, yogaEnd);
-  const steady = zoneOffsetMs(lastMs, tz) === riseOffset;
-  const iso = (ms: number): string => isoWithOffset(ms, steady ? riseOffset : zoneOffsetMs(ms, tz));
+  const nextRiseMs = nextRise.date.getTime();
+  const riseOffset = offsetAt(zone, riseMs);
+  const lastMs = Math.max(setMs, nextRiseMs, tithiEnd, karanaEnd, nakshatraEnd, yogaEnd);
+  const steady = offsetAt(zone, lastMs) === riseOffset;
+  const iso = (ms: number): string => isoWithOffset(ms, steady ? riseOffset : offsetAt(zone, ms));
   const span = ({ start, end }: { start: number; end: number }): TimeSpan => ({
     start: iso(start),
     end: iso(end),
   });
+  const kshaya = (index: number, starts: number, ends: number | null): SkippedLimb | null =>
+    ends === null ? null : { index, starts: iso(starts), ends: iso(ends) };
+  const paksha = (t: number): Paksha => (t <= 15 ? 'shukla' : 'krishna');
+  const skippedTithi = (tithi % 30) + 1;
 
   const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
   const daylight = setMs - riseMs;
@@ -238,11 +317,26 @@ export function panchanga(input: PanchangaInput): Panchanga {
     weekday,
     sunrise: iso(riseMs),
     sunset: iso(setMs),
-    tithi: { index: tithi, paksha: tithi <= 15 ? 'shukla' : 'krishna', ends: iso(tithiEnd) },
-    nakshatra: { index: nakshatra, pada, ends: iso(nakshatraEnd) },
-    yoga: { index: yoga, ends: iso(yogaEnd) },
+    nextSunrise: iso(nextRiseMs),
+    tithi: {
+      index: tithi,
+      paksha: paksha(tithi),
+      ends: iso(tithiEnd),
+      adhika: next.tithi === tithi || (atPrevious !== null && limbsOf(atPrevious).tithi === tithi),
+      kshaya:
+        tithiSkipped === null
+          ? null
+          : { ...kshaya(skippedTithi, tithiEnd, tithiSkipped)!, paksha: paksha(skippedTithi) },
+    },
+    nakshatra: {
+      index: nakshatra,
+      pada: moonPlace.pada,
+      ends: iso(nakshatraEnd),
+      kshaya: kshaya((nakshatra + 1) % 27, nakshatraEnd, nakshatraSkipped),
+    },
+    yoga: { index: yoga, ends: iso(yogaEnd), kshaya: kshaya((yoga + 1) % 27, yogaEnd, yogaSkipped) },
     karana: { index: karana, ends: iso(karanaEnd) },
-    moonSign: Math.floor(moonLon / 30),
+    moonSign: moonPlace.sign,
     rahuKalam: span(part(riseMs, daylight, RAHU_KALAM_PART[weekday]!, 8)),
     yamaganda: span(part(riseMs, daylight, YAMAGANDA_PART[weekday]!, 8)),
     gulika: span(part(riseMs, daylight, GULIKA_PART[weekday]!, 8)),

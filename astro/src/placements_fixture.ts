@@ -51,17 +51,15 @@ export function chartOf(lagna: SignPlace, placed: Partial<Record<GrahaKey, Place
   }
   const grahas = {} as ChartPlacements['grahas'];
   for (const g of GRAHAS) {
-    const sign = Math.floor(lon[g] / 30);
     grahas[g] = {
+      ...nakshatraOf(lon[g]),
       lon: lon[g],
-      sign,
       dignity: dignity(g, lon[g]),
       combust: isCombust(g, lon[g], lon.sun, false),
-      ...nakshatraOf(lon[g]),
     };
   }
   return {
     grahas,
-    lagna: { lon: lagnaLon, sign: lagnaSign, ...nakshatraOf(lagnaLon) },
+    lagna: { ...nakshatraOf(lagnaLon), lon: lagnaLon },
   };
 }

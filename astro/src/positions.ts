@@ -250,6 +250,18 @@ export function siderealPositionsAt(time: AstroTime, opts: PositionOptions = {})
 }
 
 /**
+ * The sidereal Sun and Moon alone (Lahiri), as `siderealPositionsAt` gives them: all that a
+ * panchanga reads, at a third of the cost of the nine.
+ */
+export function siderealLuminariesAt(time: AstroTime): { sun: GrahaPosition; moon: GrahaPosition } {
+  const sky = new Sky(time);
+  const ayanamsa = trueAyanamsa(time, 'lahiri');
+  const sun = sunApparent(sky);
+  const moon = moonApparent(moonState(time, false), sky);
+  return { sun: graha(sun.lon, ayanamsa, sun.speed), moon: graha(moon.lon, ayanamsa, moon.speed) };
+}
+
+/**
  * Sidereal longitudes of the nine grahas at a UTC instant: apparent geocentric places on the
  * true ecliptic of date minus the true ayanamsa (Lahiri unless told), with daily motions.
  * Rahu is the mean node unless the true node is asked for; Ketu is opposite, moving alike.

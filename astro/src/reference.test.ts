@@ -1,8 +1,8 @@
 // Holds the engine to positions computed independently with the Swiss Ephemeris (see the
 // reference file's "about"): every chart record, every quantity, with the largest error printed.
-import { readFileSync } from 'node:fs';
 import { MakeTime } from 'astronomy-engine';
 import { afterAll, describe, expect, it } from 'vitest';
+import { readReference } from '../test/reference';
 import { angleDiff } from './angle';
 import { meanAyanamsa } from './ayanamsa';
 import { castChart } from './chart';
@@ -34,10 +34,7 @@ interface RefChart {
   pada_boundary_margin_deg: { moon: number; lagna: number };
 }
 
-const REFERENCE = JSON.parse(
-  readFileSync(new URL('../../../shared/reference/ephemeris-reference.json', import.meta.url), 'utf8'),
-) as { charts: RefChart[] };
-const CHARTS = REFERENCE.charts;
+const CHARTS = readReference<{ charts: RefChart[] }>('ephemeris').charts;
 
 const NAMES: Record<GrahaKey, string> = {
   sun: 'Sun',
@@ -103,7 +100,7 @@ function expectSamePada(
     const gotIndex = got.nakshatra * 4 + got.pada - 1;
     expect(Math.abs(((gotIndex - refIndex + 162) % 108) - 54)).toBeLessThanOrEqual(1);
   } else {
-    expect(got).toEqual({ nakshatra: ref.nakshatra, pada: ref.pada });
+    expect(got).toMatchObject({ nakshatra: ref.nakshatra, pada: ref.pada });
   }
 }
 

@@ -16,6 +16,12 @@ export function checkPlace(lat: number, lon: number): void {
   }
 }
 
+/** The first sunrise within a day after `from` at a place, or null inside a polar day or night. */
+export function sunriseAfter(from: Date, lat: number, lon: number): AstroTime | null {
+  checkPlace(lat, lon);
+  return SearchRiseSet(Body.Sun, new Observer(lat, lon, 0), +1, from, 1);
+}
+
 /**
  * The first sunrise after `midnight` (the UTC instant of a civil day's start at the place) and
  * the sunset that follows it. Both are the moments the Sun's upper limb touches the sea-level
@@ -24,11 +30,9 @@ export function checkPlace(lat: number, lon: number): void {
  * day has no sunrise to anchor a panchanga: that is an input error of the latitude.
  */
 export function solarDay(midnight: Date, lat: number, lon: number): SolarDay {
-  checkPlace(lat, lon);
-  const observer = new Observer(lat, lon, 0);
-  const sunrise = SearchRiseSet(Body.Sun, observer, +1, midnight, 1);
+  const sunrise = sunriseAfter(midnight, lat, lon);
   if (!sunrise) throw new AstroInputError('lat', 'the Sun does not rise here on this date');
-  const sunset = SearchRiseSet(Body.Sun, observer, -1, sunrise, 1);
+  const sunset = SearchRiseSet(Body.Sun, new Observer(lat, lon, 0), -1, sunrise, 1);
   if (!sunset) throw new AstroInputError('lat', 'the Sun does not set here after this sunrise');
   return { sunrise, sunset };
 }

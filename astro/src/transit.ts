@@ -1,4 +1,5 @@
 import { type BirthSigns, bhinnashtakavarga, checkBirthSigns } from './ashtakavarga';
+import { signOf } from './angle';
 import { AstroInputError } from './errors';
 import { nakshatraOf } from './nakshatra';
 import { siderealPositions } from './positions';
@@ -120,7 +121,7 @@ export function transits(input: TransitInput): Transits {
     throw new AstroInputError('moonSign', "differs from the birth Moon's sign");
 
   const { grahas } = siderealPositions(input.at, input.options);
-  const sign = (g: GrahaKey): SignIndex => Math.floor(grahas[g].lon / 30);
+  const sign = (g: GrahaKey): SignIndex => signOf(grahas[g].lon);
   const fromMoon = Object.fromEntries(GRAHAS.map((g) => [g, houseFrom(sign(g), birth.moonSign)])) as Record<
     GrahaKey,
     number

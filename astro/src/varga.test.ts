@@ -81,35 +81,35 @@ describe('vargaSign, worked by hand from the Parashari rules', () => {
     [100, 11, 0],
     [45, 5 * 7, 4],
   ])('%f° in D%i is sign %i', (lon, division, sign) => {
-    expect(vargaSign(lon, division)).toBe(sign);
+    expect(vargaSign(division, lon)).toBe(sign);
   });
 
   it('keeps a longitude computed a hair short of a part boundary in the upper part', () => {
-    expect(vargaSign(10 / 3, 9)).toBe(1);
-    expect(vargaSign(0.1 + 0.2 + 29.7, 9)).toBe(9);
+    expect(vargaSign(9, 10 / 3)).toBe(1);
+    expect(vargaSign(9, 0.1 + 0.2 + 29.7)).toBe(9);
   });
 
   it.each(SHODASAVARGA.map((d) => [d]))(
     'D%i repeats every 360° and takes negative longitudes',
     (division) => {
       for (const lon of [0, 17.3, 29.999, 123.4, 301.7]) {
-        expect(vargaSign(lon - 360, division)).toBe(vargaSign(lon, division));
-        expect(vargaSign(lon + 720, division)).toBe(vargaSign(lon, division));
+        expect(vargaSign(division, lon - 360)).toBe(vargaSign(division, lon));
+        expect(vargaSign(division, lon + 720)).toBe(vargaSign(division, lon));
       }
     },
   );
 
   it('puts every part of a sign in D1 itself and every navamsa of the zodiac in turn', () => {
     // The 108 navamsas run through the signs twelve times over in order, Aries to Pisces.
-    for (let k = 0; k < 108; k++) expect(vargaSign(k * (10 / 3) + 1, 9)).toBe(k % 12);
+    for (let k = 0; k < 108; k++) expect(vargaSign(9, k * (10 / 3) + 1)).toBe(k % 12);
   });
 
   it.each([[0], [1.5], [-3], [301], [Number.NaN]])('rejects the division %f', (division) => {
-    expect(() => vargaSign(10, division)).toThrow(expect.objectContaining({ field: 'division' }));
+    expect(() => vargaSign(division, 10)).toThrow(expect.objectContaining({ field: 'division' }));
   });
 
   it('rejects a longitude that is not a number', () => {
-    expect(() => vargaSign(Number.NaN, 9)).toThrow(AstroInputError);
+    expect(() => vargaSign(9, Number.NaN)).toThrow(AstroInputError);
   });
 });
 

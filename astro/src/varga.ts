@@ -98,7 +98,7 @@ function rawVargaSign(l: number, n: number): number {
  * Parashari rules of Brihat Parashara Hora Shastra ch. 6; divisions without a rule of their
  * own count their parts cyclically from Aries.
  */
-export function vargaSign(lon: number, division: number): SignIndex {
+export function vargaSign(division: number, lon: number): SignIndex {
   checkDivision(division);
   if (!Number.isFinite(lon)) throw new AstroInputError('lon', 'not a longitude');
   return (((rawVargaSign(norm360(lon), division) % 12) + 12) % 12) as SignIndex;
@@ -131,7 +131,7 @@ export function vargaSigns(
   for (const d of divisions) {
     checkDivision(d);
     const signs: Record<string, SignIndex> = {};
-    for (const [key, lon] of longitudes) signs[key] = vargaSign(lon, d);
+    for (const [key, lon] of longitudes) signs[key] = vargaSign(d, lon);
     out[d] = signs;
   }
   return out;

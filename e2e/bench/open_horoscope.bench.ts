@@ -3,19 +3,19 @@
 // second one is answered from the desk's chart cache.
 import type { Page } from 'playwright-core';
 import { median, percentile, report } from '../../bench/lib';
-import { TEXTS } from '../../app/src/core/texts';
+import { TEXTS, type TextKey } from '../../app/src/core/texts';
 import { launchBrowser, PHONE } from '../support/browser';
 import { startDesk } from '../support/desk';
 import buildApp from '../support/global-setup';
 
 const DEMO_PASSWORD = 'bench-demo-passphrase';
 const ROUNDS = 3;
-const en = (key: string) => TEXTS[key]![0];
+const en = (key: TextKey) => TEXTS[key][0];
 
 /** Milliseconds from the tap on tile `index` to the frame after the chart's cells are in the page. */
 function openAndTime(page: Page, index: number): Promise<number> {
   return page.evaluate(async (i) => {
-    const tile = document.querySelectorAll<HTMLElement>('[data-section="1"] .vl-profile-tile')[i]!;
+    const tile = document.querySelectorAll<HTMLElement>('[data-section="horoscopes"] .vl-profile-tile')[i]!;
     const start = performance.now();
     tile.click();
     // A loop, not a named helper: the bench runner's compiler would wrap a named function in a
@@ -51,7 +51,7 @@ try {
     .getByRole('navigation')
     .getByRole('button', { name: en('nav.horoscopes'), exact: true })
     .click();
-  const tiles = page.locator('[data-section="1"] .vl-profile-tile');
+  const tiles = page.locator('[data-section="horoscopes"] .vl-profile-tile');
   await tiles.nth(9).waitFor();
   const count = Math.min(await tiles.count(), 10);
 

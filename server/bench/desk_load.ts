@@ -1,21 +1,13 @@
-// The desk server under load, measured from this process against the real server in another one,
-// over loopback, with 32 requests in flight: a seeded desk, the server started on it, and the load.
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The desk server under load, measured from this process against the real server in another one
+// (desk_server.ts), over loopback, with 32 requests in flight: a desk seeded with horoscopes, the
+// load, and its figures.
 import autocannon from 'autocannon';
 import type { Request } from 'autocannon';
 import { report } from '../../bench/lib';
 import { issueToken } from '../src/accounts';
-import { createUser } from '../src/db/accounts';
-import { migrate } from '../src/db/migrations';
-import { openDatabase } from '../src/db/database';
-import { makeDelivery } from '../src/delivery/delivery';
-import type { Desk } from '../src/desk';
-import { ChartCache } from '../src/answer_cache';
 import { createProfile } from '../src/horoscopes';
 import { PLACES } from '../src/places';
-import { readSettings } from '../src/settings';
+import { openBenchDesk } from './desk_server';
 
 export const IN_FLIGHT = 32;
 const SECONDS = 8;
@@ -69,26 +61,7 @@ export async function seedDesk(
   dataDir: string,
   horoscopes: number,
 ): Promise<{ token: string; ids: number[] }> {
-  const settings = { ...readSettings(process.env, dataDir), dataDir };
-  const database = openDatabase(settings);
-  await migrate(database.db, database.dialect);
-  const desk: Desk = {
-    db: database.db,
-    dialect: database.dialect,
-    settings,
-    delivery: makeDelivery(settings),
-    now: () => new Date(),
-    charts: new ChartCache(),
-  };
-  const owner = await createUser(desk.db, desk.now(), {
-    name: 'Bench Desk',
-    business_name: 'Bench',
-    email: 'bench@example.lk',
-    phone: null,
-    username: 'bench',
-    password_hash: null,
-    locale: 'en',
-  });
+  const { desk, database, owner } = await openBenchDesk(dataDir);
   const ids: number[] = [];
   const now = new Date();
   await database.db.transaction().execute(async (trx) => {
@@ -116,52 +89,10 @@ export async function seedDesk(
   return { token, ids };
 }
 
-async function startServer(
-  dataDir: string,
-  workers: number,
-): Promise<{ url: string; stop: () => Promise<void> }> {
-  const root = fileURLToPath(new URL('../..', import.meta.url));
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      VELMORA_DATA: dataDir,
-      VELMORA_DEMO: 'off',
-      VELMORA_WORKERS: String(workers),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    // Only until the address is out: kept on, it would copy the growing request log on every
-    // chunk, in the process that also runs the load.
-    const listening = (chunk: Buffer) => {
-      seen += chunk.toString();
-      const m = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
-      if (!m) return;
-      child.stdout!.off('data', listening);
-      resolve(m[1]!);
-    };
-    child.stdout!.on('data', listening);
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before it listened`)));
-  });
-  // Its request log still goes somewhere, as in production, but not to this terminal.
-  child.stdout!.resume();
-  return {
-    url,
-    stop: () =>
-      new Promise((resolve) => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
-}
-
 /** What one request of the load sends: a path, and for a POST its JSON body. */
 export type Call = { path: string; body?: unknown };
 
+/** `SECONDS` of load with `IN_FLIGHT` requests at a time, after two seconds to warm up. */
 export async function load(url: string, token: string, next: () => Call) {
   const requests: Request[] = [
     {
@@ -203,14 +134,4 @@ export function figures(
     unit: 'req/s',
     reference: goal.rate ?? '',
   });
-}
-
-/** One server of `workers` processes, run for the figures that `measure` takes, then stopped. */
-export async function withServer(dataDir: string, workers: number, measure: (url: string) => Promise<void>) {
-  const server = await startServer(dataDir, workers);
-  try {
-    await measure(server.url);
-  } finally {
-    await server.stop();
-  }
 }

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { marriageMatch } from '@velmora/astro';
 import { report, timePerCall } from '../../bench/lib';
 import { castMatchSide } from '../src/cast';
-import { figures, load, seedDesk, withServer } from './desk_load';
+import { figures, load, seedDesk } from './desk_load';
+import { withServer } from './desk_server';
 
 const HOROSCOPES = 1_000;
 

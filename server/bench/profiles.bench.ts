@@ -3,7 +3,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { figures, load, seedDesk, withServer } from './desk_load';
+import { figures, load, seedDesk } from './desk_load';
+import { withServer } from './desk_server';
 
 const HOROSCOPES = 10_000;
 const SEARCHES = ['per', 'silva', 'nim', 'kumar', 'wick', 'anoma fer', '077', 'gun', 'ravi', 'bandara'];

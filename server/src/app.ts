@@ -24,13 +24,17 @@ import { loginRoutes } from './routes/login';
 import { matchRoutes } from './routes/match';
 import { logoutRoutes } from './routes/logout';
 import { meRoutes } from './routes/me';
+import { muhurthaRoutes } from './routes/muhurtha';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { eventRoutes } from './routes/profiles/events';
 import { profileMatchRoutes } from './routes/profiles/matches';
+import { nameRoutes } from './routes/profiles/names';
+import { yogaRoutes } from './routes/profiles/yogas';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
+import { zoneHistoryRoutes } from './routes/zones/history';
 import './validation';
 
 export interface AppOptions {
@@ -164,10 +168,14 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       bootstrapRoutes(typed, desk);
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
+      yogaRoutes(typed, desk);
+      nameRoutes(typed, desk);
       todayRoutes(typed, desk);
+      zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);
       matchRoutes(typed, desk);
       profileMatchRoutes(typed, desk);
+      muhurthaRoutes(typed, desk);
     },
     { prefix: API },
   );

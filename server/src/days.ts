@@ -1,10 +1,9 @@
 // Calendar days and instants in a place's time zone. Instants are stored in UTC; the desk reads and
 // writes them as local dates and clock times of its own place.
-import { AstroInputError, localToUtc } from '@velmora/astro';
+import { AstroInputError, resolveZone, startOfDay, zoneOffsetMs } from '@velmora/astro';
 import { invalidField } from './errors';
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
-const clockFormats = new Map<string, Intl.DateTimeFormat>();
 
 function cached(map: Map<string, Intl.DateTimeFormat>, tz: string, make: () => Intl.DateTimeFormat) {
   let f = map.get(tz);
@@ -15,19 +14,28 @@ function cached(map: Map<string, Intl.DateTimeFormat>, tz: string, make: () => I
 const lastDays = new Map<string, { second: number; day: string }>();
 
 /**
- * The civil date ("yyyy-MM-dd") at an instant in a time zone. Zone offsets are whole seconds, so
- * the date never changes within one, and nearly every call asks about the second the last one did.
+ * The civil date ("yyyy-MM-dd") at an instant in a time zone, an IANA name or a fixed offset
+ * ("+05:53:20", which Intl does not know). Zone offsets are whole seconds, so the date never
+ * changes within one, and nearly every call asks about the second the last one did.
  */
 export function dayIn(tz: string, at: Date): string {
   const second = Math.floor(at.getTime() / 1000);
   const last = lastDays.get(tz);
   if (last?.second === second) return last.day;
-  const day = cached(
-    dayFormats,
-    tz,
-    () =>
-      new Intl.DateTimeFormat('en-CA', { timeZone: tz, year: 'numeric', month: '2-digit', day: '2-digit' }),
-  ).format(at);
+  const day =
+    resolveZone(tz).fixedMs === null
+      ? cached(
+          dayFormats,
+          tz,
+          () =>
+            new Intl.DateTimeFormat('en-CA', {
+              timeZone: tz,
+              year: 'numeric',
+              month: '2-digit',
+              day: '2-digit',
+            }),
+        ).format(at)
+      : new Date(at.getTime() + zoneOffsetMs(at.getTime(), tz)).toISOString().slice(0, 10);
   lastDays.set(tz, { second, day });
   return day;
 }
@@ -40,24 +48,7 @@ export function addDays(day: string, days: number): string {
 
 /** Offset of the zone's civil time from UTC at an instant, in whole minutes. */
 export function offsetMinutes(at: Date, tz: string): number {
-  const parts = cached(
-    clockFormats,
-    tz,
-    () =>
-      new Intl.DateTimeFormat('en-US', {
-        timeZone: tz,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      }),
-  ).formatToParts(at);
-  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const wall = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'));
-  return Math.round((wall - Math.floor(at.getTime() / 1000) * 1000) / 60_000);
+  return Math.round(zoneOffsetMs(at.getTime(), tz) / 60_000);
 }
 
 /** An instant as an ISO date-time with the zone's offset: "2026-03-05T10:00:00+05:30". */
@@ -75,10 +66,7 @@ export function isoInZone(at: Date, tz: string): string {
  */
 export function dayBounds(day: string, tz: string, field: string): [string, string] {
   try {
-    return [
-      localToUtc(day, '00:00', tz).utc.toISOString(),
-      localToUtc(addDays(day, 1), '00:00', tz).utc.toISOString(),
-    ];
+    return [startOfDay(day, tz).toISOString(), startOfDay(addDays(day, 1), tz).toISOString()];
   } catch (error) {
     if (error instanceof AstroInputError) throw invalidField(field, 'v.date');
     throw error;

@@ -1,6 +1,7 @@
 // The desk's vocabularies, sent with the bootstrap: the values each form offers, in order. A value's
 // label is the text table's row under its list's prefix ("service.horoscope"), the key the app's own
 // table gives the same thing, so both say it in the same words.
+import { MUHURTHA_PURPOSES } from '@velmora/astro';
 import { say } from './i18n';
 import type { Lang } from './i18n';
 
@@ -49,17 +50,6 @@ export const VARGAS = [
   '60',
 ] as const;
 
-export const MUHURTHA_PURPOSES = [
-  'marriage',
-  'house_warming',
-  'travel',
-  'business',
-  'education',
-  'vehicle',
-  'naming',
-  'general',
-] as const;
-
 /** Each list as the bootstrap names it, with the text-table prefix of its labels. */
 export const OPTION_LISTS = {
   services: { prefix: 'service', values: SERVICES },
@@ -67,6 +57,7 @@ export const OPTION_LISTS = {
   statuses: { prefix: 'status', values: STATUSES },
   event_kinds: { prefix: 'kind', values: EVENT_KINDS },
   vargas: { prefix: 'varga', values: VARGAS },
+  // The works the muhurtha search knows, so the list offers no purpose it would refuse.
   muhurtha_purposes: { prefix: 'purpose', values: MUHURTHA_PURPOSES },
 } as const;
 

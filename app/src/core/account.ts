@@ -1,48 +1,19 @@
-// Account helpers: what the login field holds, the body that names the account, and signing in
-// with Google or Facebook through the browser. The social flow is protected with a proof key
+// Account helpers: the checks of the sign-in and registration fields, and signing in with Google
+// or Facebook through the browser. The social flow is protected with a proof key
 // (RFC 7636, S256): the browser only ever carries the challenge, and the verifier stays in this
 // process until the ticket is claimed, so a ticket caught by another app cannot be redeemed.
 import { platform } from '../platform';
 import { WEB_AUTH_CANCELED, WebAuthFailure } from '../platform/web_auth';
-import { Api, ApiException, _say, type Json } from './api';
-import { fillPlaceholders } from './texts';
+import { Api, ApiException, _say } from './api';
+import { loginKind } from './login_field';
+import { fillPlaceholders, type TextKey } from './text_lookup';
 import { Session } from './session';
-
-export type LoginKind = 'empty' | 'email' | 'phone' | 'username' | 'unknown';
-
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const PHONE = /^\+?[\d\s\-()]{9,20}$/;
-/** A phone number holds more digits than this; shorter runs of digits are neither phone nor name. */
-const PHONE_MIN_DIGITS = 9;
-const USERNAME = /^[a-zA-Z0-9._]{3,30}$/;
-
-/** One "@", no blanks, and a dot somewhere after the "@". */
-export function looksLikeEmail(text: string): boolean {
-  return EMAIL.test(text.trim());
-}
-
-export function loginKind(text: string): LoginKind {
-  const trimmed = text.trim();
-  if (trimmed === '') return 'empty';
-  // People write usernames the way they see them on social sites, with a leading "@".
-  const bare = trimmed.startsWith('@') ? trimmed.slice(1) : trimmed;
-  if (bare.includes('@')) return looksLikeEmail(bare) ? 'email' : 'unknown';
-  if (PHONE.test(trimmed) && (trimmed.match(/\d/g)?.length ?? 0) >= PHONE_MIN_DIGITS) return 'phone';
-  if (USERNAME.test(bare) && /[a-zA-Z]/.test(bare)) return 'username';
-  return 'unknown';
-}
-
-/** The members of POST /login that name the account: the text as typed, trimmed, and again as "email" for an address. */
-export function loginBody(login: string): Json {
-  const text = login.trim();
-  return loginKind(text) === 'email' ? { login: text, email: text } : { login: text };
-}
 
 /**
  * The text key of the check that stops a password sign-in before anything is sent, or null when
  * the sign-in may go ahead.
  */
-export function signInProblem(login: string, password: string): string | null {
+export function signInProblem(login: string, password: string): TextKey | null {
   const kind = loginKind(login);
   if (kind === 'empty' || password === '') return 'login.fill';
   return kind === 'unknown' ? 'login.bad_login' : null;
@@ -57,7 +28,7 @@ export function normaliseUsername(text: string): string {
 const USERNAME_SHAPE = /^[a-z0-9][a-z0-9._]*$/;
 
 /** The text key of what is wrong with a username, checked in this order; null when it is acceptable. */
-export function usernameProblem(text: string): string | null {
+export function usernameProblem(text: string): TextKey | null {
   const u = normaliseUsername(text);
   if (u.length < 3 || u.length > 30) return 'su.username_len';
   if (!USERNAME_SHAPE.test(u) || u.includes('..') || u.endsWith('.')) return 'su.username_chars';

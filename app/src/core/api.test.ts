@@ -12,7 +12,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installPlatform } from '../platform/index';
 import { createNodeTransport } from '../platform/http_node';
 import { Api, ApiException, WAIT_DEFAULT, debugLog, type Json } from './api';
-import { textIn } from './texts';
+import { textIn } from './text_lookup';
 
 interface Received {
   method: string;

@@ -3,10 +3,11 @@
 // already a sentence in the user's language, so screens show it as it is.
 import { platform } from '../platform/index';
 import { TransportFailure, type HttpMethod, type HttpResponse } from '../platform/http';
-import { isJsonObject, textOf } from './json';
-import { textIn } from './texts';
+import { isJsonObject, textOf, type Json } from './json';
+import { language } from './language';
+import { textIn, type TextKey } from './text_lookup';
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 declare global {
   interface ImportMetaEnv {
@@ -74,7 +75,7 @@ export class ApiException extends Error {
 }
 
 /** A text-table text in the current language, placeholders left as they are. */
-export function _say(key: string): string {
+export function _say(key: TextKey): string {
   return textIn(Api.lang, key);
 }
 
@@ -90,7 +91,7 @@ export interface SendOptions {
   wait?: number;
 }
 
-const MESSAGE_BY_STATUS: Readonly<Record<number, string>> = {
+const MESSAGE_BY_STATUS: Readonly<Record<number, TextKey>> = {
   401: 'net.401',
   403: 'net.403',
   404: 'net.404',
@@ -102,8 +103,15 @@ export class Api {
   // started with. Only Session writes them.
   static server = defaultServer();
   static token: string | null = null;
-  static lang = 'si';
   static onUnauthorised: (() => void) | null = null;
+
+  static get lang(): string {
+    return language.code;
+  }
+
+  static set lang(code: string) {
+    language.code = code;
+  }
 
   /** The base address trimmed, without trailing slashes, with https:// unless it says http://. */
   static clean(base: string = Api.server): string {
@@ -243,7 +251,7 @@ function request(method: HttpMethod, address: () => string, body?: Json, { withT
 }
 
 function noAnswer(failure: TransportFailure): ApiException {
-  const fail = (key: string) => new ApiException(_say(key), null, 0, {});
+  const fail = (key: TextKey) => new ApiException(_say(key), null, 0, {});
   switch (failure.kind) {
     case 'timeout':
       return fail('net.timeout');

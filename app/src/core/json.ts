@@ -1,6 +1,9 @@
 // Lenient readers of server answers. The app must keep working against any server that speaks
 // the same JSON, so a missing or mistyped member reads as empty or none and never fails a screen.
-import { Api, type Json } from './api';
+import { language } from './language';
+
+/** A JSON object as the server sends it. */
+export type Json = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,6 +55,6 @@ export function asStrings(value: unknown): string[] {
  */
 export function tx(value: unknown): string {
   if (!isJsonObject(value)) return textOf(value);
-  const chosen = value[Api.lang] ?? value['en'] ?? Object.values(value)[0];
+  const chosen = value[language.code] ?? value['en'] ?? Object.values(value)[0];
   return textOf(chosen);
 }

@@ -2,7 +2,7 @@
 // mistyped member gives a default, never an error, so any server speaking the same JSON works.
 import { Api, WAIT_SIGNUP_OPTIONS, type Json } from './api';
 import { itemsBySign, type ChartItem } from './chart/layouts';
-import { asDouble, asInt, asMap, asMaps, textOf } from './json';
+import { asDouble, asInt, asMap, asMaps, isJsonObject, textOf } from './json';
 import { grahaName, parseDms, vargaSign } from './names';
 import { hhmm, isoDate, type TimeOfDay } from './ui/format';
 
@@ -13,6 +13,8 @@ const MID_SIGN = 15;
 function textOr(json: Json, key: string, fallback: unknown = ''): string {
   return textOf(json[key] ?? fallback);
 }
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 /** One graha of a horoscope. */
 export class Planet {
@@ -87,7 +89,7 @@ export class Period {
 
 export type SignMap = Readonly<Record<string, number>>;
 
-/** One person's horoscope, from the answer of GET /profiles/<id>. */
+/** One person's horoscope, from the answer of GET /profiles/<id> (or of the form that saved it). */
 export class Horoscope {
   private constructor(
     /** The person: "id", "name", "birth_date", "place", "share_url" and more, read by the screens. */
@@ -102,6 +104,12 @@ export class Horoscope {
     /** The periods running now, read as `Period` by the chart tab. */
     readonly running: readonly Json[],
     readonly ayanamsa: Json,
+    /** The lay reader's texts ("legend", "dasha", "planets", "houses"); empty when not an object. */
+    readonly plain: Json,
+    /** The birth star card, when the answer has one. */
+    readonly star: Json | null,
+    /** The glossary's entries that are lists (term, text), when the answer has a glossary. */
+    readonly glossary: readonly (readonly unknown[])[] | null,
   ) {}
 
   static fromJson(answer: Json): Horoscope {
@@ -116,6 +124,9 @@ export class Horoscope {
       asMaps(answer['houses']),
       asMaps(answer['running']),
       asMap(answer['ayanamsa']),
+      asMap(answer['plain']),
+      isJsonObject(answer['star']) ? answer['star'] : null,
+      Array.isArray(answer['glossary']) ? answer['glossary'].filter(isList) : null,
     );
   }
 

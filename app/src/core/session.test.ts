@@ -6,7 +6,8 @@ import { nodeTransport } from '../platform/http_node';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
 import { Api, ApiException, _say, type Json } from './api';
-import { Session, TOKEN_READ_WAIT_MS, t } from './session';
+import { Session, TOKEN_READ_WAIT_MS, t, tOrKey } from './session';
+import type { TextKey } from './text_lookup';
 
 /** Preferences or secure store held in memory; its operations are own members, so a test can
  * spread it and replace one of them. */
@@ -548,16 +549,22 @@ describe('option lists', () => {
 });
 
 describe('text lookup', () => {
-  it.each([
+  it.each<[string, TextKey, Record<string, unknown>, string]>([
     ['en', 'prof.age', { n: 34 }, 'age 34'],
     ['ta', 'prof.age', { n: 34 }, 'வயது 34'],
     ['de', 'prof.age', { n: 34 }, 'age 34'],
     ['si', 'ok', {}, 'හරි'],
     ['en', 'sit.minutes', { n: null }, ' minutes'],
-    ['en', 'no.such_key :n', { n: 3 }, 'no.such_key 3'],
   ])('in %s, t(%j) fills the placeholders', (lang, key, params, expected) => {
     Api.lang = lang;
     expect(t(key, params)).toBe(expected);
     expect(session.t(key, params)).toBe(expected);
+    expect(tOrKey(key, params)).toBe(expected);
+  });
+
+  it('shows a key made at run time as itself when the table has no such row', () => {
+    Api.lang = 'en';
+    expect(tOrKey('acc.note_approximate')).toBe('Birth time is approximate - read the lagna with care.');
+    expect(tOrKey('acc.note_guessed :n', { n: 3 })).toBe('acc.note_guessed 3');
   });
 });

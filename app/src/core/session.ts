@@ -2,10 +2,10 @@
 // The root listens to it; signing in or out, and a change of language, theme or chart style,
 // reach every screen through its notifications.
 import { platform } from '../platform';
-import { loginBody } from './account';
+import { loginBody } from './login_field';
 import { Api, ApiException, WAIT_BOOTSTRAP, _say, defaultServer, type Json } from './api';
 import { asInt, asMap, asMaps, isJsonObject, textOf, tx } from './json';
-import { fillPlaceholders, hasText, textIn } from './texts';
+import { fillPlaceholders, isTextKey, loadTexts, textIn, type TextKey } from './text_lookup';
 
 export type Theme = 'system' | 'light' | 'dark';
 export type ChartStyle = 'lanka' | 'south' | 'north';
@@ -54,6 +54,23 @@ async function readToken(): Promise<string | null> {
   }
 }
 
+/**
+ * The language to start in, its texts loaded before the first frame: the stored one, or English
+ * for this launch when its texts cannot be fetched; failing both, the stored one, whose screens
+ * then show keys rather than no page at all.
+ */
+async function readableLanguage(stored: string): Promise<string> {
+  for (const code of [stored, 'en']) {
+    try {
+      await loadTexts(code);
+      return code;
+    } catch {
+      // A file that cannot be fetched; the next language is tried.
+    }
+  }
+  return stored;
+}
+
 function oneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
   return allowed.find((a) => a === value) ?? fallback;
 }
@@ -96,7 +113,7 @@ export class Session {
     // A preference that cannot be read counts as absent: the app starts with its defaults.
     const read = (key: string) => preferences.get(key).catch(() => null);
     Api.server = defaultServer();
-    Api.lang = (await read(LANG)) ?? DEFAULT_LANG;
+    Api.lang = await readableLanguage((await read(LANG)) ?? DEFAULT_LANG);
     Api.token = await readToken();
     this.name = await read(NAME);
     this.business = (await read(BUSINESS)) ?? '';
@@ -187,7 +204,16 @@ export class Session {
     this.notify();
   }
 
+  /**
+   * Switches the language once its texts are there; when they cannot be fetched (a web page that
+   * lost its connection) the language stays as it was and the failure reaches the caller.
+   */
   async setLanguage(code: string): Promise<void> {
+    try {
+      await loadTexts(code);
+    } catch {
+      throw new ApiException(_say('net.offline'), null, 0, {});
+    }
     Api.lang = code;
     await platform().preferences.set(LANG, code);
     this.notify();
@@ -265,7 +291,7 @@ export class Session {
     if (isJsonObject(source)) {
       return Object.entries(source).map(([code, label]) => ({
         code,
-        label: prefix && hasText(`${prefix}.${code}`) ? this.t(`${prefix}.${code}`) : tx(label),
+        label: this.builtInLabel(prefix, code) ?? tx(label),
       }));
     }
     return [];
@@ -275,17 +301,29 @@ export class Session {
   optionLabel(list: string, value: unknown, prefix?: string): string {
     if (value === null || value === undefined) return '';
     const code = textOf(value);
-    if (prefix && hasText(`${prefix}.${code}`)) return this.t(`${prefix}.${code}`);
-    return this.option(list, prefix).find((o) => o.code === code)?.label ?? code;
+    return (
+      this.builtInLabel(prefix, code) ?? this.option(list, prefix).find((o) => o.code === code)?.label ?? code
+    );
+  }
+
+  /** The text "<prefix>.<code>" when the table holds one. */
+  private builtInLabel(prefix: string | undefined, code: string): string | null {
+    const key = `${prefix}.${code}`;
+    return prefix && isTextKey(key) ? this.t(key) : null;
   }
 
   /** The text of `key` in the current language with its ":name" placeholders filled. */
-  t(key: string, params: Record<string, unknown> = {}): string {
+  t(key: TextKey, params: Record<string, unknown> = {}): string {
     return fillPlaceholders(textIn(Api.lang, key), params);
   }
 }
 
 /** The text of `key` in the current language, as every screen asks for it. */
-export function t(key: string, params?: Record<string, unknown>): string {
+export function t(key: TextKey, params?: Record<string, unknown>): string {
   return Session.I.t(key, params);
+}
+
+/** The text of a key made at run time (a prefix and a code); a key the table lacks stands for itself. */
+export function tOrKey(key: string, params: Record<string, unknown> = {}): string {
+  return isTextKey(key) ? t(key, params) : fillPlaceholders(key, params);
 }

@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES, TEXTS, fillPlaceholders, hasText, rowText, textIn } from './texts';
+import { LANGUAGES, fillPlaceholders, isTextKey, textIn } from './text_lookup';
+import { TEXTS, TEXT_FILES, TEXT_KEYS, type TextKey } from './texts';
 
 // Every key the screens may name, by prefix; "∅" is the empty code (the key is the prefix alone).
 // prettier-ignore
 const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['net.', 'offline timeout tls bad_server 401 403 404 429 server'],
   ['', 'ok cancel save delete retry none settings language sign_out sign_out_q'],
-  ['login.', 'subtitle email password go fill login bad_login forgot create or continue_with new_here new_here_sub have_account no_account_title no_account_text'],
+  ['login.', 'subtitle password go fill login bad_login forgot create or continue_with new_here new_here_sub have_account no_account_title no_account_text'],
   ['su.', 'title you name desk desk_hint email phone email_or_phone bad_email email_needed phone_needed send_by ch_email ch_sms ch_whatsapp signin_with username username_hint username_free username_taken username_len username_chars username_digits pw_hint pw_short pw_weak pw_fair pw_strong pw_again pw_mismatch birth birth_hint birth_needed place_needed time_unknown send_code code_title code code_six create change resend done open_desk social_failed'],
   ['fp.', 'title who intro any new new_password change changed'],
   ['setup.', 'title intro later save'],
   ['nav.', 'today horoscopes porondam muhurtha sittings'],
   ['home.', 'morning afternoon evening add now_rahu now_rahu_line now_good now_good_line now_calm next_rahu no_rahu_left'],
-  ['today.', 'title back panchanga sittings sittings_on no_sittings birthdays quick count_horoscopes count_upcoming'],
-  ['quick.', 'new_horoscope porondam muhurtha sitting'],
-  ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till now_rahu now_abhijit'],
+  ['today.', 'back panchanga sittings sittings_on no_sittings birthdays quick'],
+  ['quick.', 'new_horoscope porondam muhurtha'],
+  ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till'],
   ['prof.', 'search new count empty no_match pick lagna moon star age edit delete_q deleted saved share'],
   ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
@@ -61,14 +62,18 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 492 under 51 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 485 under 51 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(51);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(502);
-    expect(Object.keys(TEXTS).sort()).toEqual([...expected].sort());
+    expect(new Set(expected).size).toBe(495);
+    expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
+  });
+
+  it('gives every key in each language, and no key English does not have', () => {
+    for (const file of Object.values(TEXT_FILES)) expect(Object.keys(file)).toEqual(TEXT_KEYS);
   });
 
   it.each(Object.entries(TEXTS))('%s has three texts with one set of placeholders', (_key, row) => {
@@ -99,11 +104,10 @@ describe('the text table', () => {
     expect(loose.map(([key]) => key)).toEqual([]);
   });
 
-  it.each([
+  it.each<[TextKey, string, string, string]>([
     ['ok', 'OK', 'හරි', 'சரி'],
     ['net.401', 'Please sign in again.', 'කරුණාකර නැවත ඇතුළු වන්න.', 'மீண்டும் உள்நுழையவும்.'],
     ['prof.age', 'age :n', 'වයස :n', 'வயது :n'],
-    ['today.count_horoscopes', ':n horoscopes', 'කේන්දර :n', ':n ஜாதகங்கள்'],
     [
       'match.summary',
       ':good of :judged judged porondams agree',
@@ -116,7 +120,7 @@ describe('the text table', () => {
     expect(TEXTS[key]).toEqual([en, si, ta]);
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     ['net.offline', 'No signal - check the connection.'],
     ['net.timeout', 'The server did not answer in time. Try again.'],
     ['net.tls', 'Secure connection failed. Check the phone date and time.'],
@@ -138,11 +142,7 @@ describe('the text table', () => {
     ],
     ['home.next_rahu', "Today's Rahu kalam (not good for beginnings) is from :from to :to."],
     ['today.sittings_on', 'Sittings on :date'],
-    ['today.count_horoscopes', ':n horoscopes'],
-    ['today.count_upcoming', ':n sittings ahead'],
     ['pan.till', 'till :time'],
-    ['pan.now_rahu', 'Now in Rahu kalam - till :time'],
-    ['pan.now_abhijit', 'Now Abhijit - till :time'],
     ['prof.count', ':n horoscopes'],
     ['prof.age', 'age :n'],
     ['prof.delete_q', 'Delete the horoscope of :name? Its life events go with it.'],
@@ -179,7 +179,7 @@ describe('the text table', () => {
     ['none', 'Nothing here yet.'],
     ['sign_out_q', 'Sign out of Velmora on this phone?'],
   ])('%s reads in English as the other parts of the app rely on', (key, en) => {
-    expect(TEXTS[key]?.[0]).toBe(en);
+    expect(TEXTS[key][0]).toBe(en);
   });
 
   it('offers Sinhala, Tamil and English, each by its own name', () => {
@@ -193,7 +193,8 @@ describe('the text table', () => {
 
 describe('looking texts up', () => {
   const lookup = (lang: string, key: string, params: Record<string, unknown> = {}) =>
-    fillPlaceholders(textIn(lang, key), params);
+    // Keys that the table does not hold are looked up too: they stand for themselves.
+    fillPlaceholders(textIn(lang, key as TextKey), params);
 
   it.each([
     ['unknown key stands for itself, placeholders filled', 'si', 'no.such :n', { n: 3 }, 'no.such 3'],
@@ -218,11 +219,11 @@ describe('looking texts up', () => {
   });
 
   it('knows which keys it holds, not what objects inherit', () => {
-    expect(hasText('login.go')).toBe(true);
-    expect(hasText('result.')).toBe(true);
-    expect(hasText('login.nothing')).toBe(false);
-    expect(hasText('toString')).toBe(false);
-    expect(textIn('en', 'constructor')).toBe('constructor');
+    expect(isTextKey('login.go')).toBe(true);
+    expect(isTextKey('result.')).toBe(true);
+    expect(isTextKey('login.nothing')).toBe(false);
+    expect(isTextKey('toString')).toBe(false);
+    expect(textIn('en', 'constructor' as TextKey)).toBe('constructor');
   });
 
   it.each([
@@ -234,13 +235,5 @@ describe('looking texts up', () => {
 
   it('takes values as text and leaves replacement patterns alone', () => {
     expect(fillPlaceholders('Rs. :fee :paid', { fee: '$&1', paid: true })).toBe('Rs. $&1 true');
-  });
-
-  it.each([
-    ['si', 'Only English'],
-    ['ta', 'Tamil'],
-    ['en', 'Only English'],
-  ])('falls back to English when the %s text is empty', (lang, expected) => {
-    expect(rowText(['Only English', '', 'Tamil'], lang)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import { closePages } from '../core/ui';
 import { renderApp } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { HomeShell, shellScreens } from './home';
+import { SECTIONS, type SectionName } from './home_rules';
 import { MemoryStore, TestDesk } from './test_desk';
 
 let desk: TestDesk;
@@ -27,7 +28,7 @@ afterEach(() => {
   shellScreens.newHoroscope = openNewHoroscope;
 });
 
-const section = (index: number) => document.querySelector<HTMLElement>(`[data-section="${index}"]`)!;
+const section = (name: SectionName) => document.querySelector<HTMLElement>(`[data-section="${name}"]`)!;
 const shownSection = () =>
   [...document.querySelectorAll<HTMLElement>('[data-section]')]
     .filter((s) => s.checkVisibility({ visibilityProperty: true }))
@@ -37,23 +38,23 @@ const bar = () => page.getByRole('navigation');
 describe('the home shell', () => {
   it('starts on Today and switches sections from the bar, keeping each alive', async () => {
     await renderApp(<HomeShell />);
-    await expect.poll(shownSection).toEqual(['0']);
+    await expect.poll(shownSection).toEqual(['today']);
     expect(bar().getByRole('button', { name: 'Today' }).element().getAttribute('aria-current')).toBe('page');
-    const porondam = section(2);
+    const porondam = section('porondam');
 
     await bar().getByRole('button', { name: 'Porondam' }).click();
-    await expect.poll(shownSection).toEqual(['2']);
+    await expect.poll(shownSection).toEqual(['porondam']);
     expect(bar().getByRole('button', { name: 'Porondam' }).element().getAttribute('aria-current')).toBe(
       'page',
     );
     expect(bar().getByRole('button', { name: 'Today' }).element().getAttribute('aria-current')).toBeNull();
     // Hidden sections cannot be reached by touch or by the keyboard.
-    expect(section(0).inert).toBe(true);
+    expect(section('today').inert).toBe(true);
 
     await bar().getByRole('button', { name: 'Today' }).click();
     await bar().getByRole('button', { name: 'Porondam' }).click();
-    await expect.poll(shownSection).toEqual(['2']);
-    expect(section(2)).toBe(porondam);
+    await expect.poll(shownSection).toEqual(['porondam']);
+    expect(section('porondam')).toBe(porondam);
   });
 
   it('builds Today and Horoscopes again once the new-horoscope form closes, and only those', async () => {
@@ -61,28 +62,28 @@ describe('the home shell', () => {
     shellScreens.newHoroscope = () => new Promise<void>((resolve) => (closeForm = resolve));
     await renderApp(<HomeShell />);
     await bar().getByRole('button', { name: 'Porondam' }).click();
-    const before = [0, 1, 2, 3, 4].map(section);
+    const before = SECTIONS.map(section);
 
     await page.getByRole('button', { name: 'New horoscope' }).click();
     // Nothing changes while the form is open.
-    expect([0, 1, 2, 3, 4].map(section)).toEqual(before);
+    expect(SECTIONS.map(section)).toEqual(before);
     closeForm();
 
-    await expect.poll(() => section(0) !== before[0]).toBe(true);
-    const after = [0, 1, 2, 3, 4].map(section);
+    await expect.poll(() => section('today') !== before[0]).toBe(true);
+    const after = SECTIONS.map(section);
     expect(after.map((s, i) => s === before[i])).toEqual([false, false, true, true, true]);
     // The section shown stays the one shown.
-    expect(shownSection()).toEqual(['2']);
+    expect(shownSection()).toEqual(['porondam']);
   });
 
   it('opens the new-horoscope page over the shell, and reloads after it is backed out of', async () => {
     await renderApp(<HomeShell />);
-    const today = section(0);
+    const today = section('today');
     await page.getByRole('button', { name: 'New horoscope' }).click();
     const back = page.getByRole('button', { name: 'Cancel' });
     await expect.element(back).toBeVisible();
     await back.click();
-    await expect.poll(() => section(0) !== today).toBe(true);
+    await expect.poll(() => section('today') !== today).toBe(true);
   });
 
   it('relabels the bar when the language changes', async () => {

@@ -24,19 +24,13 @@ import {
   time,
   timeOutline,
 } from 'ionicons/icons';
-import {
-  Suspense,
-  lazy,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { lazy, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Session, t } from '../core/session';
-import { Busy, openPage, useClose } from '../core/ui';
+import type { TextKey } from '../core/text_lookup';
+import { openPage, useClose } from '../core/ui';
 import './home.css';
-import { SECTION_COUNT, askForOwnBirth, sectionKey } from './home_rules';
+import { SECTIONS, askForOwnBirth, sectionKey, type SectionName } from './home_rules';
+import { onDemand } from './on_demand';
 import { useShown } from './shown';
 
 // Every screen beyond sign-in and the shell itself loads when it is first shown.
@@ -49,27 +43,22 @@ const ProfileFormScreen = lazy(() =>
 const SetupScreen = lazy(() => import('./setup').then((m) => ({ default: m.SetupScreen })));
 const SettingsScreen = lazy(() => import('./settings').then((m) => ({ default: m.SettingsScreen })));
 
-/** A screen that may still be loading: the progress circle until it is there. */
-function onDemand(screen: ReactNode): ReactNode {
-  return <Suspense fallback={<Busy />}>{screen}</Suspense>;
-}
-
 /** What a section may ask of the shell. */
 export interface ShellActions {
-  /** Shows section `index`. */
-  go: (index: number) => void;
+  /** Shows a section. */
+  go: (section: SectionName) => void;
   /** Opens the new-horoscope form; Today and Horoscopes start afresh once it closes. */
   add: () => Promise<void>;
 }
 
-/** The five sections by index: Today, Horoscopes, Porondam, Good times, Sittings. */
-const SECTIONS: readonly ((shell: ShellActions) => ReactNode)[] = [
-  (shell) => <TodayScreen go={shell.go} add={() => void shell.add()} settings={settingsAction()} />,
-  () => <ProfilesScreen settings={settingsAction()} />,
-  () => <UnbuiltScreen title="nav.porondam" />,
-  () => <UnbuiltScreen title="nav.muhurtha" />,
-  () => <SittingsScreen settings={settingsAction()} />,
-];
+/** What each section shows. */
+const SECTION_SCREENS: Readonly<Record<SectionName, (shell: ShellActions) => ReactNode>> = {
+  today: (shell) => <TodayScreen go={shell.go} add={() => void shell.add()} settings={settingsAction()} />,
+  horoscopes: () => <ProfilesScreen settings={settingsAction()} />,
+  porondam: () => <UnbuiltScreen title="nav.porondam" />,
+  muhurtha: () => <UnbuiltScreen title="nav.muhurtha" />,
+  sittings: () => <SittingsScreen settings={settingsAction()} />,
+};
 
 /**
  * Screens the shell opens over itself: the new-horoscope form and the first-run setup. Without a
@@ -98,7 +87,7 @@ export function settingsAction(): ReactNode {
 }
 
 /** A screen that is not part of the app yet: its title bar over an empty page. */
-function UnbuiltScreen({ title }: { title: string }) {
+function UnbuiltScreen({ title }: { title: TextKey }) {
   const close = useClose();
   return (
     <IonPage>
@@ -121,17 +110,17 @@ function UnbuiltScreen({ title }: { title: string }) {
 }
 
 interface BarItem {
-  index: number;
+  section: SectionName;
   icon: string;
   activeIcon: string;
-  label: string;
+  label: TextKey;
 }
 
 const BAR: readonly BarItem[] = [
-  { index: 0, icon: homeOutline, activeIcon: home, label: 'nav.today' },
-  { index: 1, icon: sparklesOutline, activeIcon: sparkles, label: 'nav.horoscopes' },
-  { index: 2, icon: heartOutline, activeIcon: heart, label: 'nav.porondam' },
-  { index: 3, icon: timeOutline, activeIcon: time, label: 'nav.muhurtha' },
+  { section: 'today', icon: homeOutline, activeIcon: home, label: 'nav.today' },
+  { section: 'horoscopes', icon: sparklesOutline, activeIcon: sparkles, label: 'nav.horoscopes' },
+  { section: 'porondam', icon: heartOutline, activeIcon: heart, label: 'nav.porondam' },
+  { section: 'muhurtha', icon: timeOutline, activeIcon: time, label: 'nav.muhurtha' },
 ];
 
 export function HomeShell() {
@@ -139,12 +128,10 @@ export function HomeShell() {
   // Every label follows a change of language at once.
   useSyncExternalStore(session.subscribe, () => session.version);
   const shown = useShown();
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState<SectionName>('today');
   const [generation, setGeneration] = useState(0);
 
-  const go = useCallback((index: number) => {
-    if (index >= 0 && index < SECTION_COUNT) setSelected(index);
-  }, []);
+  const go = useCallback((section: SectionName) => setSelected(section), []);
 
   const _add = async () => {
     await shellScreens.newHoroscope();
@@ -166,15 +153,15 @@ export function HomeShell() {
 
   const shell: ShellActions = { go, add: _add };
 
-  const _item = ({ index, icon, activeIcon, label }: BarItem) => {
-    const active = index === selected;
+  const _item = ({ section, icon, activeIcon, label }: BarItem) => {
+    const active = section === selected;
     return (
       <button
-        key={index}
+        key={section}
         type="button"
         className={`vl-bar-item ion-activatable${active ? ' vl-bar-active' : ''}`}
         aria-current={active ? 'page' : undefined}
-        onClick={() => go(index)}
+        onClick={() => go(section)}
       >
         {active ? (
           // The filled icon painted with the brand gradient through its own shape.
@@ -194,15 +181,15 @@ export function HomeShell() {
   return (
     <IonPage className="vl-home">
       <div className="vl-home-sections">
-        {SECTIONS.map((render, index) => (
+        {SECTIONS.map((section) => (
           <div
-            key={sectionKey(index, generation)}
-            className={`vl-home-section${index === selected ? '' : ' vl-home-section-hidden'}`}
-            data-section={index}
-            inert={index !== selected}
-            aria-hidden={index === selected ? undefined : true}
+            key={sectionKey(section, generation)}
+            className={`vl-home-section${section === selected ? '' : ' vl-home-section-hidden'}`}
+            data-section={section}
+            inert={section !== selected}
+            aria-hidden={section === selected ? undefined : true}
           >
-            {onDemand(render(shell))}
+            {onDemand(SECTION_SCREENS[section](shell))}
           </div>
         ))}
       </div>

@@ -2,24 +2,24 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Json } from '../core/api';
 import { Session } from '../core/session';
 import { installPlatform } from '../platform';
-import { askForOwnBirth, sectionKey, setupAskedKey } from './home_rules';
+import { SECTIONS, askForOwnBirth, sectionKey, setupAskedKey } from './home_rules';
 import { MemoryStore } from './test_desk';
 
 describe('sectionKey', () => {
   it('gives Today and Horoscopes the generation, and the others a key of their own', () => {
-    expect([0, 1, 2, 3, 4].map((i) => sectionKey(i, 0))).toEqual([
+    expect(SECTIONS.map((s) => sectionKey(s, 0))).toEqual([
       'today0',
       'profiles0',
-      'section2',
-      'section3',
-      'section4',
+      'porondam',
+      'muhurtha',
+      'sittings',
     ]);
-    expect([0, 1, 2, 3, 4].map((i) => sectionKey(i, 12))).toEqual([
+    expect(SECTIONS.map((s) => sectionKey(s, 12))).toEqual([
       'today12',
       'profiles12',
-      'section2',
-      'section3',
-      'section4',
+      'porondam',
+      'muhurtha',
+      'sittings',
     ]);
   });
 });

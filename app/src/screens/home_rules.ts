@@ -4,21 +4,19 @@ import { asMap, textOf } from '../core/json';
 import { Session } from '../core/session';
 import { platform } from '../platform';
 
-/** Today, Horoscopes, Porondam, Good times, Sittings. */
-export const SECTION_COUNT = 5;
-export const TODAY = 0;
-export const HOROSCOPES = 1;
-export const SITTINGS = 4;
+/** The shell's sections, in the order they are built: Today, Horoscopes, Porondam, Good times, Sittings. */
+export const SECTIONS = ['today', 'horoscopes', 'porondam', 'muhurtha', 'sittings'] as const;
+export type SectionName = (typeof SECTIONS)[number];
 
 /**
  * The identity of a section. Today and Horoscopes carry the generation, which rises each time
  * the new-horoscope form closes, so both start again with fresh data; the others live as long
  * as the shell.
  */
-export function sectionKey(index: number, generation: number): string {
-  if (index === TODAY) return `today${generation}`;
-  if (index === HOROSCOPES) return `profiles${generation}`;
-  return `section${index}`;
+export function sectionKey(section: SectionName, generation: number): string {
+  if (section === 'today') return `today${generation}`;
+  if (section === 'horoscopes') return `profiles${generation}`;
+  return section;
 }
 
 /** The preference that says the setup screen was offered to this user on this phone. */

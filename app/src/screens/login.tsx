@@ -28,7 +28,7 @@ import { SocialSignIn, providerName, signInProblem } from '../core/account';
 import { Api, ApiException } from '../core/api';
 import { SignupOptions } from '../core/models';
 import { Session, t } from '../core/session';
-import { LANGUAGES } from '../core/texts';
+import { LANGUAGES } from '../core/text_lookup';
 import { StarHeader, dropFocus, showError, toast } from '../core/ui';
 import './login.css';
 import './shared.css';
@@ -122,7 +122,7 @@ export function LoginScreen() {
                 role="radio"
                 aria-checked={Api.lang === code ? 'true' : 'false'}
                 className={Api.lang === code ? 'vl-chip-selected' : undefined}
-                onClick={() => void session.setLanguage(code)}
+                onClick={() => void session.setLanguage(code).catch(showError)}
               >
                 {name}
               </IonChip>

@@ -12,13 +12,14 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { createOutline, ellipsisVertical, shareSocialOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, lazy, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, WAIT_PROFILE, type Json } from '../core/api';
 import { Horoscope } from '../core/models';
 import { Session, t } from '../core/session';
+import type { TextKey } from '../core/text_lookup';
 import {
   Busy,
-  ErrorState,
+  Loaded,
   confirm,
   openPage,
   showError,
@@ -26,24 +27,34 @@ import {
   toneColor,
   useClose,
   useDark,
+  useLoad,
 } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { platform } from '../platform';
 import { BackButton } from './back_button';
-import { ProfileFormScreen } from './profile_form';
+import { onDemand } from './on_demand';
 import './profiles.css';
 import { useShown } from './shown';
 import { ChartTab } from './tabs/chart_tab';
+import type { HoroscopeTabProps } from './tabs/tab';
+
+// Opened over this screen, and loaded the first time it is.
+const ProfileFormScreen = lazy(() =>
+  import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
+);
 
 export interface HoroscopeTab {
-  /** The text key of its label. */
-  label: string;
-  page: (horoscope: Horoscope, data: Json) => ReactNode;
+  label: TextKey;
+  page: (tab: HoroscopeTabProps) => ReactNode;
 }
 
-/** The tabs in their order. Only the chart has its page yet; the others show an empty one. */
+/**
+ * The tabs in their order. Only the chart has its page yet; the others show an empty one. The
+ * chart comes with this screen, which always opens on it; the later tabs are to load their code
+ * when first shown (`lazy`), which is why each page stands in its own Suspense.
+ */
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
-  { label: 'tab.chart', page: (horoscope, data) => <ChartTab horoscope={horoscope} data={data} /> },
+  { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
   { label: 'tab.vargas', page: () => null },
   { label: 'tab.dasha', page: () => null },
   { label: 'tab.yogas', page: () => null },
@@ -103,11 +114,11 @@ function useTabs() {
     </IonToolbar>
   );
 
-  const pages = (horoscope: Horoscope, data: Json) => (
+  const pages = (horoscope: Horoscope) => (
     <div ref={pager} className="vl-tab-pager" onScrollEnd={swiped}>
       {HOROSCOPE_TABS.map((tab, i) => (
         <Keep key={tab.label} shown={i === current}>
-          {tab.page(horoscope, data)}
+          <Suspense fallback={<Busy />}>{tab.page({ horoscope })}</Suspense>
         </Keep>
       ))}
     </div>
@@ -117,8 +128,12 @@ function useTabs() {
 }
 
 /** GET /profiles/<id> in the chart style of the moment, with the long wait of a chart being cast. */
-function loadHoroscope(id: number): Promise<Json> {
-  return Api.get(`/profiles/${id}`, { query: { style: Session.I.chartStyle }, wait: WAIT_PROFILE });
+async function loadHoroscope(id: number): Promise<Horoscope> {
+  const answer = await Api.get(`/profiles/${id}`, {
+    query: { style: Session.I.chartStyle },
+    wait: WAIT_PROFILE,
+  });
+  return Horoscope.fromJson(answer);
 }
 
 export function ProfileDetailScreen({ id }: { id: number }) {
@@ -127,51 +142,18 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   const dark = useDark();
   const close = useClose<boolean>();
   const shown = useShown();
-  const [data, setData] = useState<Json | null>(null);
-  const [horoscope, setHoroscope] = useState<Horoscope | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
+  // Loaded once, at creation: a later change of chart style is drawn by the chart tab itself.
+  const loaded = useLoad(() => loadHoroscope(id), { key: id });
+  const horoscope = loaded.value ?? null;
   const [menu, setMenu] = useState<MouseEvent | null>(null);
   const tabs = useTabs();
-
-  const take = (answer: Json) => {
-    setData(answer);
-    setHoroscope(Horoscope.fromJson(answer));
-  };
-
-  const settle = (request: Promise<Json>) =>
-    request
-      .then(
-        (answer) => {
-          if (shown.current) take(answer);
-        },
-        (failure: unknown) => {
-          if (shown.current) setError(failure);
-        },
-      )
-      .finally(() => {
-        if (shown.current) setLoading(false);
-      });
-
-  const _load = () => {
-    setLoading(true);
-    setError(null);
-    void settle(loadHoroscope(id));
-  };
-
-  // The first load begins in the state every load begins in: loading, no failure.
-  useEffect(() => {
-    void settle(loadHoroscope(id));
-    // Loaded once, at creation: a later change of chart style is drawn by the chart tab itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
 
   const _edit = async () => {
     setMenu(null);
     if (!horoscope) return;
-    const answer = await openPage<Json>(() => <ProfileFormScreen profile={horoscope.profile} />);
+    const answer = await openPage<Json>(() => onDemand(<ProfileFormScreen profile={horoscope.profile} />));
     if (answer === undefined || !shown.current) return;
-    take(answer);
+    loaded.replace(Horoscope.fromJson(answer));
     void toast(t('prof.saved'));
   };
 
@@ -224,13 +206,9 @@ export function ProfileDetailScreen({ id }: { id: number }) {
         {horoscope ? tabs.bar : null}
       </IonHeader>
       <IonContent scrollY={horoscope === null}>
-        {horoscope && data ? (
-          tabs.pages(horoscope, data)
-        ) : loading ? (
-          <Busy />
-        ) : (
-          <ErrorState error={error ?? t('net.server')} retry={_load} />
-        )}
+        <Loaded load={loaded} refresh={false}>
+          {tabs.pages}
+        </Loaded>
       </IonContent>
       <IonPopover isOpen={menu !== null} event={menu} onDidDismiss={() => setMenu(null)}>
         <div role="menu" className="vl-menu">

@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { add, chevronForward, sparklesOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, type Json } from '../core/api';
 import { asInt, asMap, textOf } from '../core/json';
 import { Session, t } from '../core/session';
@@ -21,8 +21,7 @@ import { IonFab, IonFabButton } from '../core/ui/ion_fab';
 import { IonRefresher, IonRefresherContent } from '../core/ui/ion_refresher';
 import { IonSearchbar } from '../core/ui/ion_searchbar';
 import { BackButton } from './back_button';
-import { ProfileDetailScreen } from './profile_detail';
-import { ProfileFormScreen } from './profile_form';
+import { onDemand } from './on_demand';
 import {
   Pause,
   ProfileList,
@@ -34,6 +33,14 @@ import {
 } from './profiles_list';
 import './profiles.css';
 import { useShown } from './shown';
+
+// Opened over this screen, and loaded the first time it is.
+const ProfileDetailScreen = lazy(() =>
+  import('./profile_detail').then((m) => ({ default: m.ProfileDetailScreen })),
+);
+const ProfileFormScreen = lazy(() =>
+  import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
+);
 
 export interface ProfileTileProps {
   profile: Json;
@@ -126,13 +133,13 @@ export function ProfilesScreen({ picking = false, title = null, settings = null 
     }
     const id = asInt(row['id']);
     if (id === null) return;
-    await openPage(() => <ProfileDetailScreen id={id} />);
+    await openPage(() => onDemand(<ProfileDetailScreen id={id} />));
     if (shown.current) void _reload();
   };
 
   const _add = async () => {
     dropFocus();
-    const result = await openPage<Json>(() => <ProfileFormScreen />);
+    const result = await openPage<Json>(() => onDemand(<ProfileFormScreen />));
     if (!shown.current) return;
     if (result !== undefined && picking) close?.(asMap(result['profile']));
     else void _reload();

@@ -28,7 +28,7 @@ import { Api } from '../core/api';
 import { ChartView } from '../core/chart/ChartView';
 import { itemsBySign } from '../core/chart/layouts';
 import { Session, t, type ChartStyle, type Theme } from '../core/session';
-import { LANGUAGES } from '../core/texts';
+import { LANGUAGES } from '../core/text_lookup';
 import { KV, Section, closePages, confirm, showError, toast, useClose, useDark } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { APP_VERSION } from './login';
@@ -106,7 +106,7 @@ export function SettingsScreen() {
                   role="radio"
                   aria-checked={lang === code ? 'true' : 'false'}
                   className={lang === code ? 'vl-chip-selected' : undefined}
-                  onClick={() => void session.setLanguage(code)}
+                  onClick={() => void session.setLanguage(code).catch(showError)}
                 >
                   {name}
                 </IonChip>

@@ -26,10 +26,11 @@ import {
   sparkles,
   sparklesOutline,
 } from 'ionicons/icons';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, type Json } from '../core/api';
 import { textOf } from '../core/json';
 import { Session, t } from '../core/session';
+import type { TextKey } from '../core/text_lookup';
 import {
   confirm,
   DateField,
@@ -57,7 +58,7 @@ import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { IonTextarea } from '../core/ui/ion_textarea';
 import { telUri } from '../platform/dialler';
 import { platform } from '../platform';
-import { ProfileDetailScreen } from './profile_detail';
+import { onDemand } from './on_demand';
 import { pickProfile } from './profiles';
 import { useShown } from './shown';
 import {
@@ -86,6 +87,11 @@ import {
 } from './sittings_rules';
 import { profileId } from './today_rules';
 import './sittings.css';
+
+// Opened over this screen, and loaded the first time it is.
+const ProfileDetailScreen = lazy(() =>
+  import('./profile_detail').then((m) => ({ default: m.ProfileDetailScreen })),
+);
 
 const DAY_MS = 86_400_000;
 /** The booking form offers days from a month back, for sittings entered after they happened. */
@@ -230,7 +236,7 @@ function SittingDays({ sittings, changed }: { sittings: Json[]; changed: () => v
   );
 }
 
-const ACTION_LABELS: Readonly<Record<SheetAction, string>> = {
+const ACTION_LABELS: Readonly<Record<SheetAction, TextKey>> = {
   no_show: 'sit.no_show',
   cancel: 'sit.cancel',
   rebook: 'sit.rebook',
@@ -300,7 +306,7 @@ export function SittingSheet({ sitting }: { sitting: Json }) {
               className="vl-inline"
               onClick={() => {
                 close?.();
-                void openPage(() => <ProfileDetailScreen id={profile} />);
+                void openPage(() => onDemand(<ProfileDetailScreen id={profile} />));
               }}
             >
               <IonIcon slot="start" icon={sparklesOutline} />

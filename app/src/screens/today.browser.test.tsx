@@ -10,9 +10,10 @@ import { dayFrom, dayText, localAt, NAMES_SI, panchangaAnswer } from './day_fixt
 import { TestDesk } from './test_desk';
 import { TodayScreen } from './today';
 import { greeting } from './today_rules';
+import type { SectionName } from './home_rules';
 
 let desk: TestDesk;
-let went: number[];
+let went: SectionName[];
 let added: number;
 
 const PEOPLE = [
@@ -104,7 +105,7 @@ describe('the day', () => {
     await page.getByRole('button', { name: 'Match two charts' }).click();
     await page.getByRole('button', { name: 'Find a good time' }).click();
     await page.getByRole('button', { name: 'Sittings', exact: true }).click();
-    expect(went).toEqual([2, 3, 4]);
+    expect(went).toEqual(['porondam', 'muhurtha', 'sittings']);
     await page.getByRole('button', { name: 'New horoscope' }).click();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     expect(added).toBe(2);

@@ -16,17 +16,23 @@ import {
   add as plus,
   timeOutline,
 } from 'ionicons/icons';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, type Json } from '../core/api';
 import { asMap, asMaps, textOf } from '../core/json';
 import { Session, t } from '../core/session';
 import { Loader, niceDate, openPage, pickDate, PopTile, Section, StarHeader, StoryAvatar } from '../core/ui';
-import { ProfileDetailScreen } from './profile_detail';
+import { onDemand } from './on_demand';
 import { useShown } from './shown';
 import { showSittingForm, SittingTile } from './sittings';
 import { NowCard, PanchangaCard } from './today_cards';
 import { birthdayText, firstWord, greeting, isSameDay, loadToday, profileId } from './today_rules';
 import './today.css';
+import type { SectionName } from './home_rules';
+
+// Opened over this screen, and loaded the first time it is.
+const ProfileDetailScreen = lazy(() =>
+  import('./profile_detail').then((m) => ({ default: m.ProfileDetailScreen })),
+);
 
 /** The days the date pill offers. */
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -39,7 +45,7 @@ function worldLabel(): string {
 
 export interface TodayScreenProps {
   /** Switches the home shell to another section. */
-  go: (index: number) => void;
+  go: (section: SectionName) => void;
   /** Opens the new-horoscope form; the shell reloads Today and Horoscopes afterwards. */
   add: () => void;
   /** The settings action of the home screens, at the right of the header's first row. */
@@ -106,7 +112,7 @@ export function TodayScreen({ go, add, settings = null }: TodayScreenProps) {
         <Stories
           people={asMaps(answer.people)}
           add={add}
-          open={(id) => void _open(() => <ProfileDetailScreen id={id} />)}
+          open={(id) => void _open(() => onDemand(<ProfileDetailScreen id={id} />))}
         />
         {Object.keys(panchanga).length > 0 ? (
           <NowCard panchanga={panchanga} names={names} today={today} />
@@ -130,19 +136,19 @@ export function TodayScreen({ go, add, settings = null }: TodayScreenProps) {
             icon={heartOutline}
             label={t('quick.porondam')}
             colors={['#E0359B', '#FF8A3D']}
-            onTap={() => go(2)}
+            onTap={() => go('porondam')}
           />
           <PopTile
             icon={timeOutline}
             label={t('quick.muhurtha')}
             colors={['#1FA2FF', '#12D8FA']}
-            onTap={() => go(3)}
+            onTap={() => go('muhurtha')}
           />
           <PopTile
             icon={calendarNumberOutline}
             label={t('nav.sittings')}
             colors={['#11998E', '#38EF7D']}
-            onTap={() => go(4)}
+            onTap={() => go('sittings')}
           />
         </div>
         <Section
@@ -178,7 +184,9 @@ export function TodayScreen({ go, add, settings = null }: TodayScreenProps) {
                     key={i}
                     disabled={id === null}
                     onClick={
-                      id === null ? undefined : () => void _open(() => <ProfileDetailScreen id={id} />)
+                      id === null
+                        ? undefined
+                        : () => void _open(() => onDemand(<ProfileDetailScreen id={id} />))
                     }
                   >
                     <IonIcon icon={giftOutline} aria-hidden="true" />

@@ -4,6 +4,7 @@
 import { Api, type Json } from '../core/api';
 import { asInt, asMap, textOf } from '../core/json';
 import { t } from '../core/session';
+import type { TextKey } from '../core/text_lookup';
 import { clock, isoDate, niceDate, parseDate } from '../core/ui/format';
 
 /** How often the now and panchanga cards look at the clock again while they show today. */
@@ -13,7 +14,7 @@ export const NOW_TICK_MS = 30_000;
 export const STORY_COUNT = 20;
 
 /** Morning until noon, afternoon until five, evening until midnight. */
-export function greetingKey(hour: number): string {
+export function greetingKey(hour: number): TextKey {
   if (hour < 12) return 'home.morning';
   if (hour < 17) return 'home.afternoon';
   return 'home.evening';
@@ -186,7 +187,7 @@ export const SPAN_COLORS: Readonly<Record<SpanTone, string>> = {
  * row. Rahu kalam turns red only while it is running today.
  */
 export function panchangaSpans(panchanga: Json, today: boolean, now: Date): Span[] {
-  const rows: [string, string, SpanTone][] = [
+  const rows: [string, TextKey, SpanTone][] = [
     ['rahu_kalam', 'pan.rahu', today && _within(panchanga.rahu_kalam, now) ? 'bad' : 'warn'],
     ['yamaganda', 'pan.yamaganda', 'warn'],
     ['gulika', 'pan.gulika', 'warn'],

@@ -287,6 +287,19 @@ function searchByPrefix(dialect: Dialect): Migration {
 }
 
 /**
+ * A birth time the clocks showed twice (the hour they were set back over) names the earlier moment
+ * unless the horoscope says the later.
+ */
+const repeatedBirthTime: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('profiles')
+      .addColumn('repeated', 'text', (c) => c.notNull().defaultTo('earlier'))
+      .execute();
+  },
+};
+
+/**
  * Saved matches: a groom's and a bride's horoscope of one desk, when the match was saved and what
  * it came to then. A match goes with either horoscope, so both references cascade; the totals are
  * kept for the list, while the judgements themselves are read again from the two charts.
@@ -327,7 +340,8 @@ function provider(dialect: Dialect): MigrationProvider {
       '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect),
       '0002_search_by_recency': searchByRecency,
       '0003_search_by_prefix': searchByPrefix(dialect),
-      '0004_saved_matches': savedMatches(dialect),
+      '0004_repeated_birth_time': repeatedBirthTime,
+      '0005_saved_matches': savedMatches(dialect),
     }),
   };
 }

@@ -89,7 +89,10 @@ export interface ProfilesTable {
   place: string | null;
   lat: number;
   lon: number;
+  /** As chosen: an IANA name, a fixed offset ("+05:53:20") or "LMT". */
   tz: string;
+  /** "earlier" or "later": which moment a birth time the clocks showed twice names. */
+  repeated: Generated<string>;
   notes: string | null;
   birth_utc: string;
   /** "MM-DD" of the birth date, for the coming birthdays. */

@@ -28,7 +28,7 @@ export interface HoroscopeLore {
 
 function padaLine(chart: Chart, lang: Lang): string {
   const moon = chart.grahas.moon;
-  const navamsa = vargaSign(moon.lon, 9);
+  const navamsa = vargaSign(9, moon.lon);
   return say(lang, 'lore.pada', {
     pada: moon.pada,
     star: nakshatraName(moon.nakshatra, lang),

@@ -37,14 +37,9 @@ export function sharePages(app: Routes, desk: Desk): void {
     if (!profile || !tokenOpens(shareKey(desk.settings), token, profile))
       return send(reply, 404, missingPage(lang));
     const now = desk.now();
-    const view = horoscopeView(
-      profile,
-      castHoroscope(profile, now),
-      lang,
-      'south',
-      now,
-      dayIn(profile.tz, now),
-    );
+    const cast = castHoroscope(profile, now);
+    // The person's age is counted on the clock the birth was read by ("LMT" resolved).
+    const view = horoscopeView(profile, cast, lang, 'south', now, dayIn(cast.zone, now));
     return send(reply, 200, sharePage(view, lang));
   });
 }

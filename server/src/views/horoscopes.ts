@@ -1,8 +1,8 @@
 // The horoscope as the app reads it: the person's entry in lists and headers, a page of the list,
 // and the whole cast horoscope with its plain words, birth star and glossary.
-import { formatDms, vargaSign } from '@velmora/astro';
+import { formatDms, formatOffset, vargaSign } from '@velmora/astro';
 import type { Dignity, GrahaKey } from '@velmora/astro';
-import type { CastHoroscope } from '../cast';
+import type { Cast, CastHoroscope } from '../cast';
 import { ageOn } from '../days';
 import type { ProfileSummaryRow } from '../db/profiles';
 import type { Profile } from '../db/schema';
@@ -35,6 +35,7 @@ export function profileSummary(profile: ProfileSummaryRow, lang: Lang, today: st
     lat: profile.lat,
     lon: profile.lon,
     tz: profile.tz,
+    repeated: profile.repeated,
     age: Math.max(0, ageOn(profile.birth_date, today)),
     lagna: signName(profile.lagna_sign, lang),
     moon_sign: signName(profile.moon_sign, lang),
@@ -104,9 +105,36 @@ export interface HouseAnswer {
   planets: GrahaKey[];
 }
 
+/**
+ * A birth time the clocks showed twice: which of the two moments the chart is cast for, and the
+ * other, each as a UTC instant with the offset of the clock then ("-04:00").
+ */
+export interface RepeatedTimeAnswer {
+  reading: 'earlier' | 'later';
+  utc: string;
+  offset: string;
+  other_utc: string;
+  other_offset: string;
+}
+
+function repeatedTimeView(cast: Cast): RepeatedTimeAnswer | null {
+  if (!cast.repeated) return null;
+  const { reading, other } = cast.repeated;
+  const offset = (minutes: number) => formatOffset(minutes * 60_000);
+  return {
+    reading,
+    utc: cast.utc.toISOString(),
+    offset: offset(cast.offsetMinutes),
+    other_utc: other.utc.toISOString(),
+    other_offset: offset(other.offsetMinutes),
+  };
+}
+
 /** The whole horoscope object; each answer adds "share_url" to its profile (share_links.ts). */
 export interface HoroscopeAnswer extends HoroscopeLore {
   profile: ProfileSummary;
+  /** Null unless the birth time happened twice. */
+  time_repeated: RepeatedTimeAnswer | null;
   lagna: LagnaAnswer;
   planets: PlanetAnswer[];
   houses: HouseAnswer[];
@@ -141,7 +169,7 @@ export function horoscopeView(
     nakshatra_name: nakshatraName(g.nakshatra, lang),
     pada: g.pada,
     house: houseOf.get(key) ?? null,
-    navamsa: vargaSign(g.lon, 9),
+    navamsa: vargaSign(9, g.lon),
     dignity: g.dignity,
     dignity_name: dignityName(g.dignity, lang),
     retro: key === 'rahu' || key === 'ketu' ? false : g.retro,
@@ -150,12 +178,13 @@ export function horoscopeView(
   }));
   return {
     profile: profileSummary(profile, lang, today),
+    time_repeated: repeatedTimeView(cast),
     lagna: {
       sign: chart.lagna.sign,
       sign_name: signName(chart.lagna.sign, lang),
       lon: chart.lagna.lon,
       dms: formatDms(chart.lagna.degInSign),
-      navamsa: vargaSign(chart.lagna.lon, 9),
+      navamsa: vargaSign(9, chart.lagna.lon),
       nakshatra: chart.lagna.nakshatra,
       nakshatra_name: nakshatraName(chart.lagna.nakshatra, lang),
       pada: chart.lagna.pada,

@@ -27,6 +27,7 @@ function profile(id: number, name: string): Profile {
     lat: 6.9,
     lon: 79.9,
     tz: 'Asia/Colombo',
+    repeated: 'earlier',
     notes: null,
     birth_utc: '1990-01-01T00:30:00.000Z',
     birth_day: '01-01',

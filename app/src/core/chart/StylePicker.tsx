@@ -44,7 +44,7 @@ export function StylePicker() {
         style={{ textTransform: 'none' }}
       >
         <IonIcon icon={grid} slot="start" style={{ color: GOLD }} />
-        <span style={{ fontWeight: 600 }}>{t('style.' + current)}</span>
+        <span style={{ fontWeight: 600 }}>{t(`style.${current}`)}</span>
         <IonIcon icon={caretDown} slot="end" />
       </IonButton>
       <IonPopover isOpen={opener !== null} event={opener} onDidDismiss={() => setOpener(null)}>
@@ -63,7 +63,7 @@ export function StylePicker() {
                 aria-hidden
                 style={{ visibility: style === current ? 'visible' : 'hidden' }}
               />
-              {t('style.' + style)}
+              {t(`style.${style}`)}
             </button>
           ))}
         </div>

@@ -1,12 +1,13 @@
 // Form fields shared by the forms: a date field, a 24-hour time field and a drop-down over
 // (code, label) pairs. The pickers open in a bottom sheet; cancelling it changes nothing.
-import { IonButton, IonDatetime, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { t, type OptionItem } from '../session';
 import { dropFocus } from './feedback';
 import { chosenCode, dateFromPicker, datePickerStart, timeFromPicker, timePickerStart } from './field_values';
 import { hhmm, niceDate, type TimeOfDay } from './format';
+import { IonDatetime } from './ion_datetime';
 import { IonSelect, IonSelectOption } from './ion_select';
 import { openSheet, type Close } from './nav';
 

@@ -20,7 +20,8 @@ export {
   timeOfDay,
   type TimeOfDay,
 } from './format';
-export { Loader, type LoaderProps } from './loader';
+export { Loaded, Loader, type LoadedProps, type LoaderProps } from './loader';
+export { useLoad, type Load, type LoadOptions } from './use_load';
 export { closePages, openPage, openSheet, Stage, useClose, type Close } from './nav';
 export {
   Busy,

@@ -1,9 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { cloudOfflineOutline, moonOutline } from 'ionicons/icons';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { cloudOfflineOutline, listOutline, moonOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Api, ApiException } from '../api';
-import { Loader } from './loader';
+import { Loaded, Loader } from './loader';
+import { useLoad, type Load } from './use_load';
+import { Stage } from './nav';
 import { renderApp } from './testing';
 
 interface Pending<T> {
@@ -113,5 +115,83 @@ describe('Loader', () => {
     expect(screen.container.textContent).not.toContain('first answer');
     calls[1]!.resolve('second answer');
     await expect.element(screen.getByText('second answer')).toBeVisible();
+  });
+});
+
+describe('useLoad', () => {
+  /** What `renderApp` draws, for a rerender that keeps the frame (and so the component) in place. */
+  const framed = (content: ReactNode) => (
+    <IonApp>
+      <Stage root={page(content)} />
+    </IonApp>
+  );
+
+  /** A tab that loads by a key and shows an empty list as the empty state. */
+  function Names({
+    id,
+    load,
+    seen,
+  }: {
+    id: number;
+    load: () => Promise<string[]>;
+    seen?: (l: Load<string[]>) => void;
+  }) {
+    const names = useLoad(load, { key: id, isEmpty: (list) => list.length === 0 });
+    seen?.(names);
+    return (
+      <Loaded load={names} empty={{ text: 'Nobody yet.', icon: listOutline }}>
+        {(list) => <p>{list.join(', ')}</p>}
+      </Loaded>
+    );
+  }
+
+  it('shows the empty state for an empty answer, with pull-to-refresh still there', async () => {
+    const { calls, load } = controlledLoad<string[]>();
+    const screen = await renderApp(page(<Names id={1} load={load} />));
+    calls[0]!.resolve([]);
+    await expect.element(screen.getByText('Nobody yet.')).toBeVisible();
+    expect(screen.container.querySelector('ion-refresher')).not.toBeNull();
+
+    screen.container
+      .querySelector('ion-refresher')!
+      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    await expect.poll(() => calls.length).toBe(2);
+    calls[1]!.resolve(['Nimal']);
+    await expect.element(screen.getByText('Nimal')).toBeVisible();
+  });
+
+  it('starts afresh when its key changes, and drops the answer for the old key', async () => {
+    const { calls, load } = controlledLoad<string[]>();
+    const screen = await renderApp(page(<Names id={1} load={load} />));
+    calls[0]!.resolve(['Nimal']);
+    await expect.element(screen.getByText('Nimal')).toBeVisible();
+
+    await screen.rerender(framed(<Names id={2} load={load} />));
+    await expect.element(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.container.textContent).not.toContain('Nimal');
+    await screen.rerender(framed(<Names id={3} load={load} />));
+    calls[2]!.resolve(['Kamala']);
+    calls[1]!.resolve(['Sunil']);
+    await expect.element(screen.getByText('Kamala')).toBeVisible();
+    expect(screen.container.textContent).not.toContain('Sunil');
+  });
+
+  it('keeps the value through a rerender with the same key, and shows a value put in place at once', async () => {
+    const { calls, load } = controlledLoad<string[]>();
+    let latest: Load<string[]> | null = null;
+    const names = () => <Names id={1} load={load} seen={(l) => (latest = l)} />;
+    const screen = await renderApp(page(names()));
+    calls[0]!.resolve(['Nimal']);
+    await expect.element(screen.getByText('Nimal')).toBeVisible();
+    await screen.rerender(framed(names()));
+    expect(calls).toHaveLength(1);
+
+    void latest!.reload();
+    await expect.poll(() => calls.length).toBe(2);
+    latest!.replace(['Saved', 'again']);
+    await expect.element(screen.getByText('Saved, again')).toBeVisible();
+    calls[1]!.resolve(['Late answer']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.container.textContent).toContain('Saved, again');
   });
 });

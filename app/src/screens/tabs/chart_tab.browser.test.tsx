@@ -17,7 +17,7 @@ function showTab(data: Json) {
   return renderApp(
     <IonPage>
       <IonContent>
-        <ChartTab horoscope={Horoscope.fromJson(data)} data={data} />
+        <ChartTab horoscope={Horoscope.fromJson(data)} />
       </IonContent>
     </IonPage>,
   );

@@ -13,13 +13,11 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import type { Json } from '../../core/api';
 import { ChartLegend } from '../../core/chart/ChartLegend';
+import type { Json } from '../../core/json';
 import { ChartView } from '../../core/chart/ChartView';
 import { StylePicker } from '../../core/chart/StylePicker';
 import { Api } from '../../core/api';
-import { asMap, isJsonObject } from '../../core/json';
-import type { Horoscope } from '../../core/models';
 import { Session, t } from '../../core/session';
 import { GridTable, Section, StarHeader, cellText, grahaColor, toneColor, useDark } from '../../core/ui';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ion_segment';
@@ -38,6 +36,7 @@ import {
   type Division,
 } from './chart_tab_rules';
 import './chart_tab.css';
+import type { HoroscopeTabProps } from './tab';
 
 function _pill(label: string, value: string) {
   return (
@@ -101,20 +100,14 @@ export function Glossary({ entries }: { entries: readonly unknown[] }) {
   );
 }
 
-export interface ChartTabProps {
-  horoscope: Horoscope;
-  /** The whole answer of GET /profiles/<id>; an empty object when there is none. */
-  data: Json;
-}
-
-export function ChartTab({ horoscope: h, data }: ChartTabProps) {
+export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
   const session = Session.I;
   useSyncExternalStore(session.subscribe, () => session.version);
   const dark = useDark();
   const [division, setDivision] = useState<Division>(1);
   const lang = Api.lang;
   const picture = useMemo(() => chartPicture(h, division, lang), [h, division, lang]);
-  const plain = plainTexts(data);
+  const plain = plainTexts(h);
   const note = accuracyNote(h.profile);
   const facts = headerFacts(h.profile);
   const running = runningRows(h);
@@ -238,10 +231,8 @@ export function ChartTab({ horoscope: h, data }: ChartTabProps) {
         </Section>
       ) : null}
 
-      {isJsonObject(data['star']) ? <StarCard star={asMap(data['star'])} /> : null}
-      {Array.isArray(data['glossary']) ? (
-        <Glossary entries={(data['glossary'] as unknown[]).filter(Array.isArray)} />
-      ) : null}
+      {h.star ? <StarCard star={h.star} /> : null}
+      {h.glossary ? <Glossary entries={h.glossary} /> : null}
       {ayanamsa !== null ? <p className="vl-ayanamsa">{ayanamsa}</p> : null}
     </div>
   );

@@ -197,14 +197,16 @@ describe('the running periods', () => {
 describe('the plain texts', () => {
   it('reads the legend, the period and the lists', () => {
     expect(
-      plainTexts({
-        plain: {
-          legend: 'Each box is a sign.',
-          dasha: { en: 'Jupiter rules these years.', si: 'ගුරු' },
-          planets: [{ graha: 'sun', text: 'The Sun is strong.' }, 'stray'],
-          houses: [{ house: 1, title: 'Self', text: 'You.' }],
-        },
-      }),
+      plainTexts(
+        Horoscope.fromJson({
+          plain: {
+            legend: 'Each box is a sign.',
+            dasha: { en: 'Jupiter rules these years.', si: 'ගුරු' },
+            planets: [{ graha: 'sun', text: 'The Sun is strong.' }, 'stray'],
+            houses: [{ house: 1, title: 'Self', text: 'You.' }],
+          },
+        }),
+      ),
     ).toEqual({
       legend: 'Each box is a sign.',
       dasha: 'Jupiter rules these years.',
@@ -219,7 +221,12 @@ describe('the plain texts', () => {
     ['missing', {}],
     ['lists that are no lists', { plain: { planets: { graha: 'sun' }, houses: 'none' } }],
   ])('gives none when "plain" is %s', (_, data) => {
-    expect(plainTexts(data)).toEqual({ legend: null, dasha: null, planets: null, houses: null });
+    expect(plainTexts(Horoscope.fromJson(data))).toEqual({
+      legend: null,
+      dasha: null,
+      planets: null,
+      houses: null,
+    });
   });
 });
 

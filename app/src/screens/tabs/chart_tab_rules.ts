@@ -6,7 +6,7 @@ import type { ChartItems } from '../../core/chart/layouts';
 import { asInt, asMap, isJsonObject, textOf, tx } from '../../core/json';
 import { Period, type Horoscope, type Planet } from '../../core/models';
 import { grahaName, signName } from '../../core/names';
-import { t } from '../../core/session';
+import { t, tOrKey } from '../../core/session';
 import { niceDate } from '../../core/ui/format';
 import { shortTime } from '../profiles_list';
 
@@ -41,7 +41,7 @@ export function headerFacts(profile: Json): string {
 export function accuracyNote(profile: Json): string | null {
   const accuracy = profile['time_accuracy'];
   if (!present(accuracy) || accuracy === 'exact') return null;
-  return t(`acc.note_${textOf(accuracy)}`);
+  return tOrKey(`acc.note_${textOf(accuracy)}`);
 }
 
 /** The header's pills: the lagna always, the Moon sign and birth star when the server sent them. */
@@ -124,7 +124,7 @@ export function runningRows(h: Horoscope): RunningRow[] {
     return {
       lord: p.lord,
       indent: (p.level - 1) * INDENT_PER_LEVEL,
-      label: `${t(`dasha.level${p.level}`)}: ${p.name}`,
+      label: `${tOrKey(`dasha.level${p.level}`)}: ${p.name}`,
       dates: `${niceDate(p.from)} – ${niceDate(p.to)}`,
     };
   });
@@ -144,8 +144,8 @@ const objects = (value: unknown): Json[] | null => (Array.isArray(value) ? value
 const textOrNull = (value: unknown): string | null => (present(value) ? tx(value) : null);
 
 /** The lay reader's texts; a "plain" member that is not an object gives none of them. */
-export function plainTexts(data: Json): PlainTexts {
-  const plain = asMap(data['plain']);
+export function plainTexts(h: Horoscope): PlainTexts {
+  const { plain } = h;
   return {
     legend: textOrNull(plain['legend']),
     dasha: textOrNull(plain['dasha']),

@@ -7,7 +7,7 @@ import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
 import { found, invalidField, notFound } from '../../errors';
 import { langOf } from '../../i18n';
-import { eventDashas, PRECISIONS } from '../../life_events';
+import { beforeBirth, eventDashas, PRECISIONS } from '../../life_events';
 import { EVENT_KINDS } from '../../options';
 import { id, isoDate, optionalText } from '../../validation';
 import { eventsView, eventView } from '../../views/events';
@@ -37,8 +37,9 @@ export function eventRoutes(app: Routes, desk: Desk): void {
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
       const profile = found(await profileOf(desk.db, user, request.params.id));
-      const year = Number(request.body.date.slice(0, 4));
-      if (year < 1800 || year > 2200) throw invalidField('date', 'v.date');
+      const { date, precision } = request.body;
+      if (Number(date.slice(0, 4)) > 2200) throw invalidField('date', 'ev.too_late');
+      if (beforeBirth(date, precision, profile.birth_date)) throw invalidField('date', 'ev.before_birth');
       const event = await insertEvent(desk.db, {
         owner_id: user.id,
         profile_id: profile.id,
