@@ -34,12 +34,13 @@ const ROWS = readReference<{ rows: RefRow[] }>('ayanamsa').rows;
  * carries the star's catalogue place and the aberration: both models agree to a fifth of an
  * arcsecond, and the mean value (nutation taken off) as closely.
  */
-const BOUNDS: readonly [AyanamsaKind, 'lahiri' | 'krishnamurti' | 'raman' | 'true_chitra', number, number][] = [
-  ['lahiri', 'lahiri', 0.3, 0.01],
-  ['kp', 'krishnamurti', 1, 0.85],
-  ['raman', 'raman', 1, 0.85],
-  ['true_chitra', 'true_chitra', 0.3, 0.3],
-];
+const BOUNDS: readonly [AyanamsaKind, 'lahiri' | 'krishnamurti' | 'raman' | 'true_chitra', number, number][] =
+  [
+    ['lahiri', 'lahiri', 0.3, 0.01],
+    ['kp', 'krishnamurti', 1, 0.85],
+    ['raman', 'raman', 1, 0.85],
+    ['true_chitra', 'true_chitra', 0.3, 0.3],
+  ];
 /** The mean node is a polynomial (Meeus 47.7); the true one is the osculating node of the lunar theory, whose short-period terms the two models carry differently. */
 const MEAN_NODE_BOUND = 0.5;
 const TRUE_NODE_BOUND = 40;

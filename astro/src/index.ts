@@ -55,6 +55,8 @@ export type {
   DashaSpan,
   YoginiName,
 } from './dasha';
+export { ashtottariCondition } from './ashtottari';
+export type { AshtottariCondition, AshtottariRule } from './ashtottari';
 export { panchanga, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
 export type { Panchanga, PanchangaInput, Paksha, SkippedLimb, TimeSpan } from './panchanga';
 export { solarDay } from './sunrise';

@@ -25,7 +25,9 @@ import { logoutRoutes } from './routes/logout';
 import { meRoutes } from './routes/me';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
+import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
+import { vargaRoutes } from './routes/profiles/varga';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
@@ -162,6 +164,8 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       bootstrapRoutes(typed, desk);
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
+      vargaRoutes(typed, desk);
+      dashaRoutes(typed, desk);
       todayRoutes(typed, desk);
       consultationRoutes(typed, desk);
     },

@@ -3,6 +3,7 @@
 import type { DashaPeriod } from '@velmora/astro';
 import { localToUtc } from '@velmora/astro';
 import { castBirth, lifeDashas, runningPeriods } from './cast';
+import type { ChartSettings } from './chart_settings';
 import type { LifeEvent, Profile } from './db/schema';
 
 export const PRECISIONS = ['day', 'month', 'year'] as const;
@@ -13,8 +14,12 @@ function eventInstant(event: Pick<LifeEvent, 'date'>, profile: Profile): Date {
 }
 
 /** The chain running on each event's date, in the order of the events. */
-export function eventDashas(profile: Profile, events: readonly LifeEvent[]): DashaPeriod[][] {
+export function eventDashas(
+  profile: Profile,
+  events: readonly LifeEvent[],
+  settings: ChartSettings,
+): DashaPeriod[][] {
   if (events.length === 0) return [];
-  const tree = lifeDashas(profile, castBirth(profile));
+  const tree = lifeDashas(profile, castBirth(profile, settings), settings);
   return events.map((event) => runningPeriods(tree, eventInstant(event, profile)));
 }

@@ -286,12 +286,31 @@ function searchByPrefix(dialect: Dialect): Migration {
   };
 }
 
+/** The desk's chart settings, each at the default every cast used before they could be chosen. */
+const chartSettings: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('users')
+      .addColumn('ayanamsa', 'text', (c) => c.notNull().defaultTo('lahiri'))
+      .execute();
+    await db.schema
+      .alterTable('users')
+      .addColumn('node', 'text', (c) => c.notNull().defaultTo('mean'))
+      .execute();
+    await db.schema
+      .alterTable('users')
+      .addColumn('dasha_year', 'double precision', (c) => c.notNull().defaultTo(365.25))
+      .execute();
+  },
+};
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
       '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect),
       '0002_search_by_recency': searchByRecency,
       '0003_search_by_prefix': searchByPrefix(dialect),
+      '0004_chart_settings': chartSettings,
     }),
   };
 }

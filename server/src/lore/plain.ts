@@ -276,7 +276,10 @@ const ORDINALS: readonly Row[] = [
   ['12th', '12 වැනි', '12-ஆம்'],
 ];
 
-const ordinal = (house: number, lang: Lang) => inLang(ORDINALS[house - 1]!, lang);
+export const ordinal = (house: number, lang: Lang) => inLang(ORDINALS[house - 1]!, lang);
+
+/** What a house governs, in the words the plain texts use. */
+export const houseTopics = (house: number, lang: Lang) => inLang(HOUSES[house - 1]!.topics, lang);
 
 function houseOf(chart: Chart, key: string): number | null {
   return chart.houses.find((h) => h.occupants.includes(key as never))?.house ?? null;

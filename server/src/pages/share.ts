@@ -4,6 +4,7 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { castHoroscope } from '../cast';
+import { DEFAULT_CHART_SETTINGS } from '../chart_settings';
 import { sharedProfile } from '../db/profiles';
 import { dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
@@ -40,6 +41,7 @@ export function sharePages(app: Routes, desk: Desk): void {
     const view = horoscopeView(
       profile,
       castHoroscope(profile, now),
+      DEFAULT_CHART_SETTINGS,
       lang,
       'south',
       now,

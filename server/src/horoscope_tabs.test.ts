@@ -1,0 +1,212 @@
+// The horoscope tabs through real HTTP: a varga's signs, the dasha periods of a life and the
+// periods inside any one, the transits of a date, the KP chart and its promises, and the desk's
+// chart settings that all of them are cast under.
+import { vargaSign } from '@velmora/astro';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestDesk } from './test_support';
+
+type Json = Record<string, unknown>;
+
+let t: TestDesk;
+let token: string;
+let horoscope: Json;
+let profileId: number;
+
+const KAMALA = {
+  name: 'Kamala Wijesinghe',
+  birth_date: '1990-04-12',
+  birth_time: '06:15',
+  place: 'Kandy',
+  lat: 7.2906,
+  lon: 80.6337,
+  tz: 'Asia/Colombo',
+};
+
+const YEAR_S = 365.25 * 86_400;
+
+beforeAll(async () => {
+  t = await TestDesk.start();
+  token = await t.signUp({ username: 'tabs_desk', password: 'Guru-in-Dhanu-7' });
+  const made = await t.call('POST', '/profiles', { token, body: KAMALA });
+  expect(made.status).toBe(201);
+  horoscope = made.json;
+  profileId = (horoscope.profile as Json).id as number;
+});
+afterAll(async () => {
+  await t.close();
+});
+
+const get = (path: string, lang = 'en') => t.call('GET', `/profiles/${profileId}${path}`, { token, lang });
+const planets = () => horoscope.planets as Json[];
+const lagnaLon = () => (horoscope.lagna as Json).lon as number;
+
+describe('GET /profiles/<id>/varga', () => {
+  it.each(['1', '9', '10', '60'])('gives every graha and the lagna in D%s', async (d) => {
+    const { status, json } = await get(`/varga?d=${d}`);
+    expect(status).toBe(200);
+    const signs = json.signs as Json;
+    for (const p of planets()) expect(signs[p.key as string]).toBe(vargaSign(Number(d), p.lon as number));
+    expect(json.asc).toBe(vargaSign(Number(d), lagnaLon()));
+    expect(signs.asc).toBe(json.asc);
+    expect(json.d).toBe(Number(d));
+    expect(json.settings).toMatchObject({ ayanamsa: 'lahiri', node: 'mean', dasha_year: 365.25 });
+  });
+
+  it('in D1 gives the signs of the chart itself', async () => {
+    const { json } = await get('/varga?d=1');
+    for (const p of planets()) expect((json.signs as Json)[p.key as string]).toBe(p.sign);
+    expect(json.asc).toBe((horoscope.lagna as Json).sign);
+  });
+
+  it.each([
+    ['d=5', 'varga.unknown'],
+    ['d=x', 'varga.unknown'],
+    ['d=61', 'varga.unknown'],
+    ['', 'required'],
+  ])('refuses %s in the language asked', async (query, what) => {
+    const { status, json } = await get(`/varga?${query}`, 'si');
+    expect(status).toBe(422);
+    expect(json.message).toEqual(what === 'required' ? 'මෙය අවශ්‍යයි.' : expect.stringContaining('වර්ග චක්‍රයක්'));
+  });
+});
+
+interface Period {
+  lord: string;
+  name: string;
+  level: number;
+  start: number;
+  end: number;
+  from: string;
+  to: string;
+  now: boolean;
+  sub?: Period[];
+}
+
+const birthS = () => Date.parse(`${(horoscope.profile as Json).birth_date as string}T00:45:00Z`) / 1000;
+
+function expectContiguous(periods: Period[], start: number, end: number) {
+  expect(periods[0]!.start).toBeCloseTo(start, 2);
+  expect(periods.at(-1)!.end).toBeCloseTo(end, 2);
+  for (let i = 1; i < periods.length; i++) expect(periods[i]!.start).toBe(periods[i - 1]!.end);
+}
+
+describe('GET /profiles/<id>/dasha', () => {
+  it.each([
+    ['vimshottari', 9],
+    ['yogini', 8],
+    ['ashtottari', 8],
+  ])('in %s covers the whole life, each mahadasha with its antardashas', async (system, rulers) => {
+    const { status, json } = await get(`/dasha?system=${system}`);
+    expect(status).toBe(200);
+    expect(json.system).toBe(system);
+    const periods = json.periods as Period[];
+    expect(periods[0]!.start).toBeLessThanOrEqual(birthS());
+    expect(periods.at(-1)!.end).toBeGreaterThanOrEqual(birthS() + 120 * YEAR_S);
+    expect(periods.length).toBeGreaterThanOrEqual(rulers);
+    for (let i = 1; i < periods.length; i++) expect(periods[i]!.start).toBe(periods[i - 1]!.end);
+    for (const p of periods) {
+      expect(p.level).toBe(1);
+      expect(p.sub).toHaveLength(rulers);
+      expectContiguous(p.sub!, p.start, p.end);
+    }
+  });
+
+  it('carries the chain running now to the fifth level, inline and in "running"', async () => {
+    const { json } = await get('/dasha?system=yogini');
+    const running = json.running as Period[];
+    expect(running.map((p) => p.level)).toEqual([1, 2, 3, 4, 5]);
+    let row = json.periods as Period[];
+    for (const expected of running) {
+      const hit = row.find((p) => p.now)!;
+      expect(hit).toMatchObject({ lord: expected.lord, start: expected.start, end: expected.end });
+      row = hit.sub ?? [];
+    }
+    expect(running[0]!.name).toMatch(/\(.+\)$/);
+  });
+
+  it('agrees with the horoscope on the running Vimshottari periods, and states the year and the balance', async () => {
+    const { json } = await get('/dasha?system=vimshottari');
+    const running = json.running as Period[];
+    const fromHoroscope = horoscope.running as Period[];
+    expect(running.slice(0, 3).map((p) => [p.lord, p.start])).toEqual(
+      fromHoroscope.map((p) => [p.lord, p.start]),
+    );
+    expect(json.year_days).toBe(365.25);
+    expect(json.year_text).toBe('The periods are reckoned in years of 365.25 days.');
+    const balance = json.balance as Json;
+    expect(balance.lord).toBe((json.periods as Period[])[0]!.lord);
+    expect(balance.text).toBe(
+      `Balance of the ${balance.name as string} dasha at birth: ${balance.years as number} years, ${balance.months as number} months, ${balance.days as number} days.`,
+    );
+  });
+
+  it('says whether Ashtottari applies, and why, with its source', async () => {
+    const { json } = await get('/dasha?system=ashtottari', 'si');
+    const a = json.ashtottari as Json;
+    expect(a.applies).toBe(a.rule === 'applies');
+    expect(a.reason).toContain('අෂ්ටෝත්තරී');
+    expect(a.source).toContain('බෘහත් පරාශර හෝරා ශාස්ත්‍රය');
+    expect((json.periods as Period[]).length).toBeGreaterThan(0);
+  });
+
+  it('divides a period named by lord, bounds and level, down to the fifth level', async () => {
+    const { json } = await get('/dasha?system=vimshottari');
+    let parent = (json.running as Period[])[1]!;
+    for (const level of [3, 4, 5]) {
+      const q = `system=vimshottari&lord=${parent.lord}&from=${parent.start.toFixed(3)}&to=${parent.end.toFixed(3)}&level=${level}`;
+      const answer = await get(`/dasha?${q}`);
+      expect(answer.status).toBe(200);
+      const inside = answer.json.inside as Period[];
+      expect(inside).toHaveLength(9);
+      expect(inside[0]!.lord).toBe(parent.lord);
+      expect(inside.every((p) => p.level === level)).toBe(true);
+      expectContiguous(inside, parent.start, parent.end);
+      parent = inside.find((p) => p.now) ?? inside[0]!;
+    }
+  });
+
+  it('divides a mahadasha far past the first round', async () => {
+    const { json } = await get('/dasha?system=yogini');
+    const late = (json.periods as Period[]).at(-1)!;
+    const q = `system=yogini&lord=${late.lord}&from=${late.start.toFixed(3)}&to=${late.end.toFixed(3)}&level=2`;
+    const answer = await get(`/dasha?${q}`);
+    expect(answer.status).toBe(200);
+    expect((answer.json.inside as Period[]).map((p) => p.start)).toEqual(late.sub!.map((p) => p.start));
+  });
+
+  it('refuses what names no real period, and levels and systems it does not know', async () => {
+    const { json } = await get('/dasha?system=vimshottari');
+    const md = (json.running as Period[])[0]!;
+    const other = md.lord === 'moon' ? 'mars' : 'moon';
+    const bounds = (from: number, to: number) => `from=${from.toFixed(3)}&to=${to.toFixed(3)}`;
+    const cases: [string, string][] = [
+      [`system=vimshottari&lord=${md.lord}&${bounds(md.start + 1, md.end)}&level=2`, 'no_period'],
+      [`system=vimshottari&lord=${other}&${bounds(md.start, md.end)}&level=2`, 'no_period'],
+      [`system=vimshottari&lord=pluto&${bounds(md.start, md.end)}&level=2`, 'no_period'],
+      [`system=vimshottari&lord=${md.lord}&${bounds(md.start, md.end)}&level=3`, 'no_period'],
+      [`system=yogini&lord=${md.lord}&${bounds(md.start, md.end)}&level=2`, 'no_period'],
+      [`system=vimshottari&lord=${md.lord}&${bounds(1e13, 1e13 + 5)}&level=2`, 'no_period'],
+      [
+        `system=vimshottari&lord=${md.lord}&from=${Math.round(md.start)}&to=${md.end.toFixed(3)}&level=2`,
+        'bad_bounds',
+      ],
+      [`system=vimshottari&lord=${md.lord}&${bounds(md.end, md.start)}&level=2`, 'bad_bounds'],
+      [`system=vimshottari&lord=${md.lord}&${bounds(md.start, md.end)}&level=1`, 'bad_level'],
+      [`system=vimshottari&lord=${md.lord}&${bounds(md.start, md.end)}&level=6`, 'bad_level'],
+      [`system=vimshottari&lord=${md.lord}&${bounds(md.start, md.end)}`, 'required'],
+      ['system=kalachakra', 'unknown_system'],
+    ];
+    const messages = {
+      no_period: 'This horoscope has no period of',
+      bad_bounds: 'Give the start and end of the period in seconds',
+      bad_level: 'The periods inside a period are of level 2',
+      required: 'This is needed.',
+      unknown_system: 'Choose the Vimshottari, Yogini or Ashtottari dasha.',
+    } as const;
+    for (const [query, what] of cases) {
+      const answer = await get(`/dasha?${query}`);
+      expect([query, answer.status]).toEqual([query, 422]);
+      expect(answer.json.message).toContain(messages[what as keyof typeof messages]);
+    }
+  });
+});
