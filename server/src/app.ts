@@ -27,6 +27,7 @@ import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
+import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
@@ -166,6 +167,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       eventRoutes(typed, desk);
       vargaRoutes(typed, desk);
       dashaRoutes(typed, desk);
+      transitRoutes(typed, desk);
       todayRoutes(typed, desk);
       consultationRoutes(typed, desk);
     },

@@ -1,7 +1,16 @@
 // The horoscope tabs through real HTTP: a varga's signs, the dasha periods of a life and the
 // periods inside any one, the transits of a date, the KP chart and its promises, and the desk's
 // chart settings that all of them are cast under.
-import { vargaSign } from '@velmora/astro';
+import {
+  bhinnashtakavarga,
+  GOCHARA_VEDHA,
+  houseFrom,
+  localToUtc,
+  siderealPositions,
+  signOf,
+  vargaSign,
+} from '@velmora/astro';
+import type { GrahaKey, PlanetKey } from '@velmora/astro';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestDesk } from './test_support';
 
@@ -208,5 +217,55 @@ describe('GET /profiles/<id>/dasha', () => {
       expect([query, answer.status]).toEqual([query, 422]);
       expect(answer.json.message).toContain(messages[what as keyof typeof messages]);
     }
+  });
+});
+
+describe('GET /profiles/<id>/transit', () => {
+  it('counts the grahas of the date from the birth Moon and lagna, with gochara, vedha and bindus', async () => {
+    const { status, json } = await get('/transit?date=2024-03-15');
+    expect(status).toBe(200);
+    const at = localToUtc('2024-03-15', '12:00', 'Asia/Colombo').utc;
+    expect(json.at).toBe(at.toISOString());
+    const sky = siderealPositions(at).grahas;
+    const birthSign = (key: string) => planets().find((p) => p.key === key)!.sign as number;
+    const moonSign = birthSign('moon');
+    const lagnaSign = (horoscope.lagna as Json).sign as number;
+    expect([json.moon_sign, json.lagna_sign]).toEqual([moonSign, lagnaSign]);
+    const walked = json.planets as Record<GrahaKey, Json>;
+    const birthSigns = {
+      ...Object.fromEntries(planets().map((p) => [p.key, p.sign])),
+      asc: lagnaSign,
+    } as Record<PlanetKey | 'asc', number>;
+    for (const [key, g] of Object.entries(walked) as [GrahaKey, Json][]) {
+      const sign = signOf(sky[key].lon);
+      expect(g.sign).toBe(sign);
+      expect(g.house_from_moon).toBe(houseFrom(sign, moonSign));
+      expect(g.house_from_lagna).toBe(houseFrom(sign, lagnaSign));
+      const vedhaHouse = GOCHARA_VEDHA[key][g.house_from_moon as number];
+      const by = (g.vedha as Json).by as GrahaKey[];
+      if (vedhaHouse === undefined) expect([g.result, by]).toEqual(['bad', []]);
+      else {
+        expect(g.result).toBe(by.length > 0 ? 'blocked' : 'good');
+        for (const b of by) expect(walked[b]!.house_from_moon).toBe(vedhaHouse);
+      }
+      if (key === 'rahu' || key === 'ketu') expect([g.bindus, g.retro]).toEqual([undefined, false]);
+      else expect(g.bindus).toBe(bhinnashtakavarga(key as PlanetKey, birthSigns)[sign]);
+    }
+  });
+
+  it.each([
+    ['date=2024-02-30', 'Use a date like 2024-03-15.'],
+    ['date=yesterday', 'Use a date like 2024-03-15.'],
+    ['date=1799-12-31', 'Choose a date from the year 1800 to the year 2200.'],
+    ['date=2201-01-01', 'Choose a date from the year 1800 to the year 2200.'],
+    ['', 'This is needed.'],
+  ])('refuses %s', async (query, message) => {
+    const { status, json } = await get(`/transit?${query}`);
+    expect([status, json.message]).toEqual([422, message]);
+  });
+
+  it('answers the first and the last day it serves', async () => {
+    for (const date of ['1800-01-01', '2200-12-31'])
+      expect((await get(`/transit?date=${date}`)).status).toBe(200);
   });
 });
