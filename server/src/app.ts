@@ -27,6 +27,7 @@ import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
 import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
+import { kpRoutes } from './routes/profiles/kp';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { registerRoutes } from './routes/register';
@@ -168,6 +169,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       vargaRoutes(typed, desk);
       dashaRoutes(typed, desk);
       transitRoutes(typed, desk);
+      kpRoutes(typed, desk);
       todayRoutes(typed, desk);
       consultationRoutes(typed, desk);
     },

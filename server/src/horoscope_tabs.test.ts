@@ -4,6 +4,7 @@
 import {
   bhinnashtakavarga,
   GOCHARA_VEDHA,
+  kpLords,
   houseFrom,
   localToUtc,
   siderealPositions,
@@ -267,5 +268,92 @@ describe('GET /profiles/<id>/transit', () => {
   it('answers the first and the last day it serves', async () => {
     for (const date of ['1800-01-01', '2200-12-31'])
       expect((await get(`/transit?date=${date}`)).status).toBe(200);
+  });
+});
+
+describe('GET /profiles/<id>/kp', () => {
+  const MATTERS = [
+    'marriage',
+    'children',
+    'career',
+    'property',
+    'foreign_travel',
+    'health',
+    'education',
+    'litigation',
+  ];
+
+  it('gives each graha its lords and house, and the twelve cusps with theirs', async () => {
+    const { status, json } = await get('/kp');
+    expect(status).toBe(200);
+    const chart = json.chart as { planets: Record<string, Json>; cusps: Record<string, Json> };
+    for (const p of planets()) {
+      const lords = kpLords(p.lon as number);
+      expect(chart.planets[p.key as string]).toMatchObject({
+        sign: lords.sign,
+        sign_lord: lords.signLord,
+        star_lord: lords.star,
+        sub_lord: lords.sub,
+        sub_sub_lord: lords.subSub,
+      });
+    }
+    expect(Object.keys(chart.cusps)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    for (const c of Object.values(chart.cusps))
+      expect(c).toMatchObject({ sub_lord: kpLords(c.lon as number).sub });
+    // A graha's house is the cusp arc it stands in.
+    const cuspLon = (h: number) => chart.cusps[String(((h - 1) % 12) + 1)]!.lon as number;
+    for (const p of Object.values(chart.planets)) {
+      const h = p.house as number;
+      const into = ((p.lon as number) - cuspLon(h) + 360) % 360;
+      expect(into).toBeLessThan(((cuspLon(h + 1) - cuspLon(h) + 360) % 360) + 1e-9);
+    }
+    expect(json.cusp_system).toBe('placidus');
+  });
+
+  it('judges every matter by its cusp sub lord, in sentences, in each language', async () => {
+    for (const lang of ['en', 'si', 'ta']) {
+      const { json } = await get('/kp', lang);
+      const promise = json.promise as Record<string, Json>;
+      expect(Object.keys(promise)).toEqual(MATTERS);
+      const chart = json.chart as { cusps: Record<string, Json> };
+      for (const p of Object.values(promise)) {
+        expect(['yes', 'no', 'mixed']).toContain(p.verdict);
+        expect(p.sub_lord).toBe(chart.cusps[String(p.cusp)]!.sub_lord);
+        const sentences = [...(p.reasons as string[]), ...(p.cautions as string[])];
+        expect((p.reasons as string[]).length).toBe(3);
+        for (const line of sentences) expect(line).toMatch(/^\S.*[.:]$/);
+        for (const line of sentences) expect(line).not.toMatch(/:[a-z_]+/);
+      }
+      expect((promise.marriage!.houses as Json).favour).toEqual([2, 7, 11]);
+      const guide = json.guide as Json;
+      expect((guide.houses as Json)['12']).toBeTruthy();
+      expect((json.plain as Json).planets as Json[]).toHaveLength(9);
+      if (lang === 'si') expect(JSON.stringify(guide)).toContain('ප්‍ර');
+    }
+  });
+
+  it('says plainly when Placidus has no cusps and Porphyry stands in', async () => {
+    const made = await t.call('POST', '/profiles', {
+      token,
+      body: {
+        ...KAMALA,
+        name: 'Far North',
+        place: 'Tromsø',
+        lat: 69.6492,
+        lon: 18.9553,
+        tz: 'Europe/Oslo',
+        birth_date: '1990-12-21',
+        birth_time: '12:00',
+      },
+    });
+    const id = (made.json.profile as Json).id as number;
+    const { json } = await t.call('GET', `/profiles/${id}/kp`, { token });
+    expect(json.cusp_system).toBe('porphyry');
+    expect(json.cusp_note).toContain('Placidus gives no cusps');
+    expect(json.cusp_note).toContain('Porphyry');
+    for (const p of Object.values(json.promise as Record<string, Json>))
+      expect(p.cautions).toContain(
+        'The cusps here are Porphyry’s, not Placidus’s, so read this promise with care.',
+      );
   });
 });
