@@ -31,6 +31,7 @@ import { kpRoutes } from './routes/profiles/kp';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { registerRoutes } from './routes/register';
+import { settingsRoutes } from './routes/settings';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
 import './validation';
@@ -164,6 +165,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       socialClaim(typed, desk);
       meRoutes(typed, desk);
       bootstrapRoutes(typed, desk);
+      settingsRoutes(typed, desk);
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
       vargaRoutes(typed, desk);

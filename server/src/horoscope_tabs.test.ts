@@ -357,3 +357,93 @@ describe('GET /profiles/<id>/kp', () => {
       );
   });
 });
+
+describe('the desk’s chart settings', () => {
+  let own: string;
+  let id: number;
+  const call = (method: string, path: string, body?: unknown, lang = 'en') =>
+    t.call(method, path, { token: own, body, lang });
+
+  beforeAll(async () => {
+    own = await t.signUp({ username: 'settings_desk', password: 'Guru-in-Dhanu-7' });
+    id = ((await call('POST', '/profiles', KAMALA)).json.profile as Json).id as number;
+  });
+
+  it('start at Lahiri, the mean node and the Julian year, and are read and changed', async () => {
+    expect((await call('GET', '/settings')).json).toMatchObject({
+      ayanamsa: 'lahiri',
+      node: 'mean',
+      dasha_year: 365.25,
+    });
+    const changed = await call('PATCH', '/settings', { ayanamsa: 'true_chitra', dasha_year: '360' }, 'ta');
+    expect(changed.status).toBe(200);
+    expect(changed.json).toMatchObject({
+      ayanamsa: 'true_chitra',
+      node: 'mean',
+      dasha_year: 360,
+      dasha_year_name: '360 நாள் (சாவன ஆண்டு)',
+    });
+    expect((await call('GET', '/bootstrap')).json.settings).toMatchObject({
+      ayanamsa: 'true_chitra',
+      dasha_year: 360,
+    });
+    await call('PATCH', '/settings', { ayanamsa: 'lahiri', dasha_year: 365.25 });
+  });
+
+  it.each([{ ayanamsa: 'fagan' }, { node: 'osculating' }, { dasha_year: 365 }, { dasha_year: 'long' }])(
+    'refuses %o',
+    async (body) => {
+      const { status, json } = await call('PATCH', '/settings', body);
+      expect([status, json.message]).toEqual([422, 'Choose one of the offered values.']);
+    },
+  );
+
+  it('moves every planet by the difference of the two ayanamsas when the desk takes KP', async () => {
+    const before = (await call('GET', `/profiles/${id}`)).json;
+    const kpBefore = (await call('GET', `/profiles/${id}/kp`)).json;
+    await call('PATCH', '/settings', { ayanamsa: 'kp' });
+    const after = (await call('GET', `/profiles/${id}`)).json;
+    const kpAfter = (await call('GET', `/profiles/${id}/kp`)).json;
+    const shift = ((before.ayanamsa as Json).value as number) - ((after.ayanamsa as Json).value as number);
+    // Krishnamurti's ayanamsa stands some six minutes of arc short of Lahiri's.
+    expect(shift).toBeGreaterThan(0.08);
+    expect(shift).toBeLessThan(0.12);
+    expect((after.ayanamsa as Json).system).toBe('KP (Krishnamurti)');
+    const lon = (answer: Json, key: string) =>
+      (answer.planets as Json[]).find((p) => p.key === key)!.lon as number;
+    for (const p of before.planets as Json[]) {
+      const key = p.key as string;
+      expect(lon(after, key) - lon(before, key)).toBeCloseTo(shift, 9);
+      const kp = (a: Json) => ((a.chart as Json).planets as Record<string, Json>)[key]!.lon as number;
+      expect(kp(kpAfter) - kp(kpBefore)).toBeCloseTo(shift, 9);
+    }
+    expect(kpAfter.settings).toMatchObject({ ayanamsa: 'kp' });
+    for (const path of ['/varga?d=9', '/dasha?system=yogini', '/transit?date=2024-03-15'])
+      expect((await call('GET', `/profiles/${id}${path}`)).json.settings).toMatchObject({ ayanamsa: 'kp' });
+    await call('PATCH', '/settings', { ayanamsa: 'lahiri' });
+    expect(lon((await call('GET', `/profiles/${id}`)).json, 'sun')).toBe(lon(before, 'sun'));
+  });
+
+  it('reckons the periods in the year chosen, and moves Rahu to the true node', async () => {
+    const julian = (await call('GET', `/profiles/${id}/dasha?system=vimshottari`)).json;
+    const meanRahu = ((await call('GET', `/profiles/${id}/kp`)).json.chart as Json).planets as Record<
+      string,
+      Json
+    >;
+    await call('PATCH', '/settings', { dasha_year: 360, node: 'true' });
+    const savana = (await call('GET', `/profiles/${id}/dasha?system=vimshottari`)).json;
+    expect(savana.year_days).toBe(360);
+    const span = (answer: Json, i: number) => {
+      const p = (answer.periods as Period[])[i]!;
+      return p.end - p.start;
+    };
+    expect(span(savana, 1) / span(julian, 1)).toBeCloseTo(360 / 365.25, 9);
+    const trueRahu = ((await call('GET', `/profiles/${id}/kp`)).json.chart as Json).planets as Record<
+      string,
+      Json
+    >;
+    expect(trueRahu.rahu!.lon).not.toBe(meanRahu.rahu!.lon);
+    expect(trueRahu.sun!.lon).toBe(meanRahu.sun!.lon);
+    await call('PATCH', '/settings', { dasha_year: 365.25, node: 'mean' });
+  });
+});

@@ -22,15 +22,22 @@ export interface BootstrapAnswer {
   options: OptionsAnswer;
 }
 
+export type DeskSettingsAnswer = BootstrapAnswer['settings'];
+
+/** The desk's settings, as the bootstrap and the settings answer carry them. */
+export function deskSettingsView(user: User, lang: Lang): DeskSettingsAnswer {
+  return {
+    chart_style: user.chart_style,
+    place: placeView(deskPlace(user.place_key), lang),
+    ...chartSettingsView(chartSettingsOf(user), lang),
+  };
+}
+
 export function bootstrapView(user: User, lang: Lang): BootstrapAnswer {
   return {
     user: publicUser(user),
     ...(user.business_name ? { business: user.business_name } : {}),
-    settings: {
-      chart_style: user.chart_style,
-      place: placeView(deskPlace(user.place_key), lang),
-      ...chartSettingsView(chartSettingsOf(user), lang),
-    },
+    settings: deskSettingsView(user, lang),
     places: placesView(lang),
     options: optionsView(lang),
   };
