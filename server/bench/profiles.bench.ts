@@ -1,5 +1,6 @@
 // The desk server under load, measured from this process against the real server in another one,
-// over loopback, with 32 requests in flight: searching a desk of 10,000 horoscopes, and opening one.
+// over loopback, with 32 requests in flight: searching a desk of 10,000 horoscopes, opening one,
+// and the answers of the varga, dasha, transit and KP tabs across all of them.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -67,6 +68,8 @@ const LAST = [
   'Mendis',
   'Senanayake',
 ];
+const VARGAS = ['1', '9', '10', '60', '30', '2'];
+const SYSTEMS = ['vimshottari', 'yogini', 'ashtottari'];
 const SEARCHES = ['per', 'silva', 'nim', 'kumar', 'wick', 'anoma fer', '077', 'gun', 'ravi', 'bandara'];
 
 async function seedDesk(dataDir: string): Promise<{ token: string; ids: number[] }> {
@@ -228,6 +231,27 @@ try {
       await load(url, token, () => `/api/astro/profiles/${spread[k++ % spread.length]}`),
       { rate: 'each cast once, then cached' },
     );
+    // Each request names another horoscope of the 10,000, so the answers are cast, not kept.
+    const tabs: [string, (id: number, n: number) => string][] = [
+      ['varga?d=', (id, n) => `/api/astro/profiles/${id}/varga?d=${VARGAS[n % VARGAS.length]}`],
+      ['dasha?system=', (id, n) => `/api/astro/profiles/${id}/dasha?system=${SYSTEMS[n % SYSTEMS.length]}`],
+      [
+        'transit?date=',
+        (id, n) => `/api/astro/profiles/${id}/transit?date=${2020 + (n % 10)}-0${1 + (n % 9)}-15`,
+      ],
+      ['kp', (id) => `/api/astro/profiles/${id}/kp`],
+    ];
+    for (const [what, path] of tabs) {
+      let n = 0;
+      figures(
+        `GET /profiles/<id>/${what} ${desk}, 1 process`,
+        await load(url, token, () => {
+          n++;
+          return path(ids[(n * 7919) % ids.length]!, n);
+        }),
+        { p99: 'goal < 25 ms', rate: 'goal > 800 req/s' },
+      );
+    }
   });
   const workers = Math.min(4, availableParallelism() - 1);
   if (workers > 1)
