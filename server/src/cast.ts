@@ -4,6 +4,8 @@ import { AstroInputError, castChart, dashaTree, kujaChartOf, localToUtc, running
 import type { Chart, DashaPeriod, DashaTree, LocalInstant, MatchPerson } from '@velmora/astro';
 import { birthFault } from './birth_refusals';
 import type { BirthFault } from './birth_refusals';
+import { DEFAULT_CHART_SETTINGS, yearDaysOf } from './chart_settings';
+import type { ChartSettings } from './chart_settings';
 import { invalid } from './errors';
 
 /** Which moment a wall time that the clocks showed twice names. */
@@ -51,7 +53,7 @@ export function birthMomentFault(birth: BirthMoment): BirthFault | null {
   }
 }
 
-export function castBirth(birth: BirthMoment): Cast {
+export function castBirth(birth: BirthMoment, settings: ChartSettings = DEFAULT_CHART_SETTINGS): Cast {
   try {
     const instant = instantOf(birth);
     return {
@@ -59,7 +61,13 @@ export function castBirth(birth: BirthMoment): Cast {
       offsetMinutes: instant.offsetMinutes,
       zone: instant.zone,
       repeated: instant.repeated ?? null,
-      chart: castChart({ utc: instant.utc, lat: birth.lat, lon: birth.lon }),
+      chart: castChart({
+        utc: instant.utc,
+        lat: birth.lat,
+        lon: birth.lon,
+        ayanamsa: settings.ayanamsa,
+        node: settings.node,
+      }),
     };
   } catch (error) {
     if (error instanceof AstroInputError) {
@@ -71,13 +79,14 @@ export function castBirth(birth: BirthMoment): Cast {
 }
 
 /** The Vimshottari mahadashas of a life, dated in the birth place's time zone. */
-export function lifeDashas(cast: Cast): DashaTree {
+export function lifeDashas(cast: Cast, settings: ChartSettings = DEFAULT_CHART_SETTINGS): DashaTree {
   return dashaTree({
     system: 'vimshottari',
     moonLon: cast.chart.grahas.moon.lon,
     birth: cast.utc,
     levels: 1,
     tz: cast.zone,
+    yearDays: yearDaysOf(settings),
   });
 }
 
@@ -91,9 +100,13 @@ export interface CastHoroscope extends Cast {
   running: DashaPeriod[];
 }
 
-export function castHoroscope(birth: BirthMoment, now: Date): CastHoroscope {
-  const cast = castBirth(birth);
-  return { ...cast, running: runningPeriods(lifeDashas(cast), now) };
+export function castHoroscope(
+  birth: BirthMoment,
+  now: Date,
+  settings: ChartSettings = DEFAULT_CHART_SETTINGS,
+): CastHoroscope {
+  const cast = castBirth(birth, settings);
+  return { ...cast, running: runningPeriods(lifeDashas(cast, settings), now) };
 }
 
 /** A horoscope's side of a marriage match: its birth Moon and the Kuja dosha of its chart. */

@@ -3,6 +3,7 @@
 import type { DashaPeriod, GrahaKey } from '@velmora/astro';
 import { localToUtc } from '@velmora/astro';
 import { castBirth, lifeDashas, runningPeriods } from './cast';
+import type { ChartSettings } from './chart_settings';
 import type { LifeEvent, Profile } from './db/schema';
 import { significatorsOf } from './event_significators';
 
@@ -48,10 +49,14 @@ export interface EventReading {
 }
 
 /** The chain running at each event, in the order of the events; never earlier than the birth. */
-export function eventDashas(profile: Profile, events: readonly LifeEvent[]): EventReading[] {
+export function eventDashas(
+  profile: Profile,
+  events: readonly LifeEvent[],
+  settings: ChartSettings,
+): EventReading[] {
   if (events.length === 0) return [];
-  const cast = castBirth(profile);
-  const tree = lifeDashas(cast);
+  const cast = castBirth(profile, settings);
+  const tree = lifeDashas(cast, settings);
   return events.map((event) => {
     const precision = precisionOf(event.precision);
     const moment = readingMoment(event.date, precision);

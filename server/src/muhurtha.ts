@@ -3,6 +3,7 @@
 import { AstroInputError, FIRST_YEAR, LAST_YEAR, muhurthaSearch } from '@velmora/astro';
 import type { Direction, MuhurthaPerson, MuhurthaPurpose, MuhurthaSearch } from '@velmora/astro';
 import { castBirth } from './cast';
+import type { ChartSettings } from './chart_settings';
 import type { Profile, User } from './db/schema';
 import { invalidField } from './errors';
 import type { Lang } from './i18n';
@@ -32,8 +33,8 @@ export function searchPlace(user: User, person: Profile | null, lang: Lang): Sea
 }
 
 /** The person's birth star and birth Moon's sign, from the chart cast for the birth. */
-export function personStars(profile: Profile): Required<MuhurthaPerson> {
-  const { moon } = castBirth(profile).chart.grahas;
+export function personStars(profile: Profile, settings: ChartSettings): Required<MuhurthaPerson> {
+  const { moon } = castBirth(profile, settings).chart.grahas;
   return { nakshatra: moon.nakshatra, moonSign: moon.sign };
 }
 

@@ -171,13 +171,24 @@ const CLOSING_KARANAS: readonly Row[] = [
   ['Naga', 'නාග', 'நாகவம்'],
 ];
 
-export const AYANAMSA_NAMES = { lahiri: 'Lahiri', kp: 'KP', raman: 'Raman' } as const;
+/** The eight yoginis of the Yogini dasha. */
+const YOGINI_NAMES: Readonly<Record<string, Row>> = {
+  mangala: ['Mangala', 'මංගලා', 'மங்களா'],
+  pingala: ['Pingala', 'පිංගලා', 'பிங்களா'],
+  dhanya: ['Dhanya', 'ධාන්‍යා', 'தான்யா'],
+  bhramari: ['Bhramari', 'භ්‍රාමරී', 'பிராமரி'],
+  bhadrika: ['Bhadrika', 'භද්‍රිකා', 'பத்ரிகா'],
+  ulka: ['Ulka', 'උල්කා', 'உல்கா'],
+  siddha: ['Siddha', 'සිද්ධා', 'சித்தா'],
+  sankata: ['Sankata', 'සංකටා', 'சங்கடா'],
+};
 
 const pick = (row: Row | undefined, lang: Lang, fallback: string): string =>
   row ? inLang(row, lang) : fallback;
 
 export const grahaName = (key: string, lang: Lang) => pick(GRAHA_NAMES[key], lang, key);
 export const grahaShort = (key: string, lang: Lang) => pick(GRAHA_SHORT[key], lang, key);
+export const yoginiName = (key: string, lang: Lang) => pick(YOGINI_NAMES[key], lang, key);
 export const signName = (sign: number, lang: Lang) => pick(SIGN_NAMES[sign], lang, String(sign));
 export const nakshatraName = (n: number, lang: Lang) => pick(NAKSHATRA_NAMES[n], lang, String(n));
 export const dignityName = (d: string, lang: Lang) => pick(DIGNITY_NAMES[d], lang, d);

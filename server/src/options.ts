@@ -50,6 +50,11 @@ export const VARGAS = [
   '60',
 ] as const;
 
+/** The chart settings a desk may choose (chart_settings.ts), as their option lists name them. */
+export const AYANAMSA_CHOICES = ['lahiri', 'kp', 'raman', 'true_chitra'] as const;
+export const NODE_CHOICES = ['mean', 'true'] as const;
+export const DASHA_YEAR_CHOICES = ['365.25', '365.2425', '360'] as const;
+
 /** Each list as the bootstrap names it, with the text-table prefix of its labels. */
 export const OPTION_LISTS = {
   services: { prefix: 'service', values: SERVICES },
@@ -59,6 +64,9 @@ export const OPTION_LISTS = {
   vargas: { prefix: 'varga', values: VARGAS },
   // The works the muhurtha search knows, so the list offers no purpose it would refuse.
   muhurtha_purposes: { prefix: 'purpose', values: MUHURTHA_PURPOSES },
+  ayanamsas: { prefix: 'ayanamsa', values: AYANAMSA_CHOICES },
+  nodes: { prefix: 'node', values: NODE_CHOICES },
+  dasha_years: { prefix: 'dasha_year', values: DASHA_YEAR_CHOICES },
 } as const;
 
 export type OptionList = keyof typeof OPTION_LISTS;

@@ -2,10 +2,12 @@
 // by typed keys (i18n.ts `say`). Placeholders are a colon and a lower-case name (":n", ":provider");
 // each language carries the same ones, in whatever order its grammar wants. Classical names and
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
+import { CHART_SETTINGS_TEXTS } from './texts/chart_settings';
+import { EVENT_TEXTS } from './texts/events';
+import { HOROSCOPE_TAB_TEXTS } from './texts/horoscope_tabs';
+import { KP_TEXTS } from './texts/kp';
 import { MATCH_TEXTS } from './texts/match';
 import { MUHURTHA_TEXTS } from './texts/muhurtha';
-
-import { EVENT_TEXTS } from './texts/events';
 import { NAME_TEXTS } from './texts/names';
 import { YOGA_TEXTS } from './texts/yogas';
 
@@ -14,6 +16,9 @@ export const TEXTS = {
   ...YOGA_TEXTS,
   ...NAME_TEXTS,
   ...EVENT_TEXTS,
+  ...CHART_SETTINGS_TEXTS,
+  ...HOROSCOPE_TAB_TEXTS,
+  ...KP_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {

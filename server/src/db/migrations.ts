@@ -299,6 +299,24 @@ const repeatedBirthTime: Migration = {
   },
 };
 
+/** The desk's chart settings, each at the default every cast used before they could be chosen. */
+const chartSettings: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('users')
+      .addColumn('ayanamsa', 'text', (c) => c.notNull().defaultTo('lahiri'))
+      .execute();
+    await db.schema
+      .alterTable('users')
+      .addColumn('node', 'text', (c) => c.notNull().defaultTo('mean'))
+      .execute();
+    await db.schema
+      .alterTable('users')
+      .addColumn('dasha_year', 'double precision', (c) => c.notNull().defaultTo(365.25))
+      .execute();
+  },
+};
+
 /**
  * Saved matches: a groom's and a bride's horoscope of one desk, when the match was saved and what
  * it came to then. A match goes with either horoscope, so both references cascade; the totals are
@@ -342,6 +360,7 @@ function provider(dialect: Dialect): MigrationProvider {
       '0003_search_by_prefix': searchByPrefix(dialect),
       '0004_repeated_birth_time': repeatedBirthTime,
       '0005_saved_matches': savedMatches(dialect),
+      '0006_chart_settings': chartSettings,
     }),
   };
 }

@@ -18,6 +18,11 @@ export interface UsersTable {
   chart_style: string;
   /** The place key of the desk's default birth place. */
   place_key: string;
+  /** The chart settings every cast of this desk uses (chart_settings.ts); the columns default. */
+  ayanamsa: Generated<string>;
+  node: Generated<string>;
+  /** Days in the dasha year. */
+  dasha_year: Generated<number>;
   locale: string;
   created_at: string;
 }

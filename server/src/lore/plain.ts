@@ -260,6 +260,9 @@ const LEGENDS: Readonly<Record<'marked' | 'north', Row>> = {
   ],
 };
 
+/** What a house governs, in the words the plain texts use. */
+export const houseTopics = (house: number, lang: Lang) => inLang(HOUSES[house - 1]!.topics, lang);
+
 function houseOf(chart: Chart, key: string): number | null {
   return chart.houses.find((h) => h.occupants.includes(key as never))?.house ?? null;
 }

@@ -3,6 +3,7 @@
 import { DIRECTIONS, MAX_RANGE_DAYS, MUHURTHA_PURPOSES } from '@velmora/astro';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
+import { chartSettingsOf } from '../chart_settings';
 import { profileOf } from '../db/profiles';
 import { addDays, dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
@@ -44,7 +45,7 @@ export function muhurthaRoutes(app: Routes, desk: Desk): void {
     if (from < addDays(dayIn(place.tz, desk.now()), -PAST_DAYS))
       throw invalidField('from', 'mu.too_early', { n: PAST_DAYS });
 
-    const person = profile ? { profile, stars: personStars(profile) } : null;
+    const person = profile ? { profile, stars: personStars(profile, chartSettingsOf(user)) } : null;
     const search = searchTimes(
       { purpose, from, to, night, ...(direction ? { direction } : {}) },
       place,

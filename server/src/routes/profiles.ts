@@ -6,6 +6,7 @@ import { signedIn } from '../accounts';
 import { horoscopeJson, ListEntries } from '../answer_cache';
 import { GENDERS } from '../birth';
 import { REPEATED_READINGS } from '../cast';
+import { chartSettingsOf } from '../chart_settings';
 import { unlinkSelfProfile } from '../db/accounts';
 import { deleteProfile, profileOf, searchProfiles, summariesOf } from '../db/profiles';
 import type { Profile, User } from '../db/schema';
@@ -102,7 +103,7 @@ function sendHoroscope(
   user: User,
 ) {
   const now = desk.now();
-  const json = horoscopeJson(desk.charts, profile, lang, style, now, today(user, now));
+  const json = horoscopeJson(desk.charts, profile, chartSettingsOf(user), lang, style, now, today(user, now));
   const share = shareUrl(reply.request, shareKey(desk.settings), profile, lang);
   return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
 }

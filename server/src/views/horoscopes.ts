@@ -3,6 +3,7 @@
 import { formatDms, formatOffset, vargaSign } from '@velmora/astro';
 import type { Dignity, GrahaKey } from '@velmora/astro';
 import type { Cast, CastHoroscope } from '../cast';
+import type { ChartSettings } from '../chart_settings';
 import { ageOn } from '../days';
 import type { ProfileSummaryRow } from '../db/profiles';
 import type { Profile } from '../db/schema';
@@ -10,7 +11,9 @@ import type { ChartStyle } from '../horoscopes';
 import type { Lang } from '../i18n';
 import { horoscopeLore } from '../lore/horoscope_lore';
 import type { HoroscopeLore } from '../lore/horoscope_lore';
-import { AYANAMSA_NAMES, dignityName, grahaName, nakshatraName, signName } from '../names';
+import { dignityName, grahaName, nakshatraName, signName } from '../names';
+import { chartSettingsView } from './chart_settings';
+import type { ChartSettingsAnswer } from './chart_settings';
 import { periodView } from './periods';
 import type { PeriodAnswer } from './periods';
 
@@ -140,6 +143,7 @@ export interface HoroscopeAnswer extends HoroscopeLore {
   houses: HouseAnswer[];
   running: PeriodAnswer[];
   ayanamsa: { system: string; value: number; dms: string };
+  settings: ChartSettingsAnswer;
   style: ChartStyle;
 }
 
@@ -150,6 +154,7 @@ export interface HoroscopeAnswer extends HoroscopeLore {
 export function horoscopeView(
   profile: Profile,
   cast: CastHoroscope,
+  settings: ChartSettings,
   lang: Lang,
   style: ChartStyle,
   now: Date,
@@ -199,7 +204,12 @@ export function horoscopeView(
       planets: h.occupants,
     })),
     running: running.map((p) => periodView(p, lang, now)),
-    ayanamsa: { system: AYANAMSA_NAMES.lahiri, value: chart.ayanamsa, dms: formatDms(chart.ayanamsa) },
+    ayanamsa: {
+      system: chartSettingsView(settings, lang).ayanamsa_name,
+      value: chart.ayanamsa,
+      dms: formatDms(chart.ayanamsa),
+    },
+    settings: chartSettingsView(settings, lang),
     style,
     ...horoscopeLore(chart, running, lang, style),
   };

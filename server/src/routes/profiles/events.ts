@@ -2,6 +2,7 @@
 // astrologer can hold the birth time against what happened.
 import { z } from 'zod';
 import { signedIn } from '../../accounts';
+import { chartSettingsOf } from '../../chart_settings';
 import { deleteEvent, eventsOf, insertEvent } from '../../db/events';
 import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
@@ -28,7 +29,7 @@ export function eventRoutes(app: Routes, desk: Desk): void {
     const { user } = await signedIn(desk, request);
     const profile = found(await profileOf(desk.db, user, request.params.id));
     const events = await eventsOf(desk.db, user, profile.id);
-    return eventsView(events, eventDashas(profile, events), langOf(request));
+    return eventsView(events, eventDashas(profile, events, chartSettingsOf(user)), langOf(request));
   });
 
   app.post(
@@ -47,7 +48,9 @@ export function eventRoutes(app: Routes, desk: Desk): void {
         created_at: desk.now().toISOString(),
       });
       reply.code(201);
-      return { event: eventView(event, eventDashas(profile, [event])[0]!, langOf(request)) };
+      return {
+        event: eventView(event, eventDashas(profile, [event], chartSettingsOf(user))[0]!, langOf(request)),
+      };
     },
   );
 

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 import { signedIn } from '../../accounts';
 import { castBirth } from '../../cast';
+import { chartSettingsOf } from '../../chart_settings';
 import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
 import { found, invalidField } from '../../errors';
@@ -31,7 +32,9 @@ export function nameRoutes(app: Routes, desk: Desk): void {
           spelling.problem,
           spelling.problem === 'v.too_long' ? { n: SPELLING_MAX } : undefined,
         );
-      const answer: NamesAnswer = { baby_names: babyNamesView(castBirth(profile).chart, lang) };
+      const answer: NamesAnswer = {
+        baby_names: babyNamesView(castBirth(profile, chartSettingsOf(user)).chart, lang),
+      };
       if (spelling && 'latin' in spelling)
         answer.numerology = numerologyView(spelling.latin, profile.birth_date, lang);
       if (spelling && 'script' in spelling) answer.message = say(lang, 'names.use_latin');

@@ -4,6 +4,7 @@ import { findDoshas, findYogas } from '@velmora/astro';
 import { z } from 'zod';
 import { signedIn } from '../../accounts';
 import { castBirth } from '../../cast';
+import { chartSettingsOf } from '../../chart_settings';
 import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
 import { found } from '../../errors';
@@ -18,10 +19,11 @@ export function yogaRoutes(app: Routes, desk: Desk): void {
   app.get('/profiles/:id/yogas', { schema: { params: onProfile } }, async (request) => {
     const { user } = await signedIn(desk, request);
     const profile = found(await profileOf(desk.db, user, request.params.id));
-    const { chart } = castBirth(profile);
+    const settings = chartSettingsOf(user);
+    const { chart } = castBirth(profile, settings);
     return yogasView(
       findYogas(chart),
-      findDoshas(chart, desk.now()),
+      findDoshas(chart, desk.now(), { ayanamsa: settings.ayanamsa }),
       langOf(request),
       deskPlace(user.place_key).tz,
     );
