@@ -233,7 +233,7 @@ describe('a birth before standard time in the birth fields of setup and registra
 
 describe('a time the clocks showed twice', () => {
   // New York set its clocks back at 02:00 on 1 November 2026, so 01:30 came twice.
-  const OVERLAP = {
+  const OVERLAP: Json = {
     ...horoscopeAnswer(5, 'Maya Fernando', {
       birth_date: '2026-11-01',
       birth_time: '01:30:00',
@@ -253,7 +253,12 @@ describe('a time the clocks showed twice', () => {
   };
   const LATER = {
     ...OVERLAP,
-    time_repeated: { ...OVERLAP.time_repeated, reading: 'later', offset: '-05:00', other_offset: '-04:00' },
+    time_repeated: {
+      ...(OVERLAP.time_repeated as Json),
+      reading: 'later',
+      offset: '-05:00',
+      other_offset: '-04:00',
+    },
   };
 
   it('says how it was read, and lets the astrologer pick the later moment', async () => {

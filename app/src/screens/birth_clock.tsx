@@ -2,7 +2,7 @@
 // birth fields, and the choice between the two moments of a time the clocks showed twice.
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Api, type Json } from '../core/api';
 import type { RepeatedReading, RepeatedTime } from '../core/models';
 import { t } from '../core/session';
@@ -41,14 +41,18 @@ export function useClockHistory({
   onSettled,
 }: ClockAsked): ClockHistory | null {
   // A clock chosen from the offer is no zone name: the zone asked about before keeps being asked.
-  const lastZone = useRef<string | null>(null);
-  const zone = historyZone(tz, place, places) ?? lastZone.current;
-  lastZone.current = zone;
+  const [askedZone, setAskedZone] = useState<string | null>(null);
+  const named = historyZone(tz, place, places);
+  if (named !== null && named !== askedZone) setAskedZone(named);
+  const zone = named ?? askedZone;
   const query = historyQuery(zone, date, lon);
   const key = query === null ? '' : JSON.stringify(query);
   const [history, setHistory] = useState<ClockHistory | null>(null);
+  // What the answer is weighed against when it comes: the values of the latest drawing.
   const latest = useRef({ tz, zone, history, onSettled });
-  latest.current = { tz, zone, history, onSettled };
+  useLayoutEffect(() => {
+    latest.current = { tz, zone, history, onSettled };
+  });
 
   useEffect(() => {
     let current = true;

@@ -149,7 +149,12 @@ export function TimeField({ label, value, onChanged }: TimeFieldProps) {
     if (time) onChanged(value && time.hour === value.hour && time.minute === value.minute ? value : time);
   };
   return (
-    <FieldButton label={label} icon={timeOutline} text={value ? clockTime(value) : ''} onTap={() => void open()} />
+    <FieldButton
+      label={label}
+      icon={timeOutline}
+      text={value ? clockTime(value) : ''}
+      onTap={() => void open()}
+    />
   );
 }
 

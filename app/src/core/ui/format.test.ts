@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { clock, clockTime, dateTimeLocal, hhmm, isoDate, niceDate, num1, parseDate, timeOfDay } from './format';
+import {
+  clock,
+  clockTime,
+  dateTimeLocal,
+  hhmm,
+  isoDate,
+  niceDate,
+  num1,
+  parseDate,
+  timeOfDay,
+} from './format';
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** The phone's own "HH:mm" for an instant, whatever zone the tests run in. */
