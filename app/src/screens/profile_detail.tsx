@@ -151,7 +151,9 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   const _edit = async () => {
     setMenu(null);
     if (!horoscope) return;
-    const answer = await openPage<Json>(() => onDemand(<ProfileFormScreen profile={horoscope.profile} />));
+    const answer = await openPage<Json>(() =>
+      onDemand(<ProfileFormScreen profile={horoscope.profile} repeated={horoscope.timeRepeated} />),
+    );
     if (answer === undefined || !shown.current) return;
     loaded.replace(Horoscope.fromJson(answer));
     void toast(t('prof.saved'));

@@ -230,10 +230,12 @@ export interface FactTileProps {
   label: string;
   value: string;
   note?: string | null;
+  /** A second small line, for what follows the value (a limb the day skips). */
+  more?: string | null;
   color: string;
 }
 
-export function FactTile({ icon, label, value, note, color }: FactTileProps) {
+export function FactTile({ icon, label, value, note, more, color }: FactTileProps) {
   const dark = useDark();
   return (
     <div className="vl-fact-tile" style={{ background: dark ? '#1F1950' : withAlpha(color, 0.07) }}>
@@ -243,6 +245,7 @@ export function FactTile({ icon, label, value, note, color }: FactTileProps) {
       <span className="vl-fact-label">{label}</span>
       <span className="vl-fact-value">{value}</span>
       {note ? <span className="vl-fact-note">{note}</span> : null}
+      {more ? <span className="vl-fact-note vl-fact-more">{more}</span> : null}
     </div>
   );
 }

@@ -35,6 +35,8 @@ import {
   starCard,
   type Division,
 } from './chart_tab_rules';
+import { repeatedNote } from '../birth_clock_rules';
+import { shortTime } from '../profiles_list';
 import './chart_tab.css';
 import type { HoroscopeTabProps } from './tab';
 
@@ -109,6 +111,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
   const picture = useMemo(() => chartPicture(h, division, lang), [h, division, lang]);
   const plain = plainTexts(h);
   const note = accuracyNote(h.profile);
+  const twice = h.timeRepeated ? repeatedNote(h.timeRepeated, shortTime(h.profile['birth_time'])) : null;
   const facts = headerFacts(h.profile);
   const running = runningRows(h);
   const ayanamsa = ayanamsaLine(h);
@@ -120,6 +123,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
         <h1 className="vl-chart-name">{h.name}</h1>
         {facts ? <p className="vl-chart-facts">{facts}</p> : null}
         {note ? <p className="vl-chart-note">{note}</p> : null}
+        {twice ? <p className="vl-chart-note">{twice}</p> : null}
         <div className="vl-pills">{headerPills(h).map(([label, value]) => _pill(label, value))}</div>
       </StarHeader>
 
