@@ -42,6 +42,7 @@ import type { HoroscopeTabProps } from './tabs/tab';
 const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
 );
+const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -57,7 +58,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
   { label: 'tab.vargas', page: () => null },
   { label: 'tab.dasha', page: () => null },
-  { label: 'tab.yogas', page: () => null },
+  { label: 'tab.yogas', page: (tab) => <YogasTab {...tab} /> },
   { label: 'tab.transits', page: () => null },
   { label: 'tab.kp', page: () => null },
   { label: 'tab.events', page: () => null },
