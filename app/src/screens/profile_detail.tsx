@@ -43,6 +43,7 @@ const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
 );
 const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
+const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -61,7 +62,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.yogas', page: (tab) => <YogasTab {...tab} /> },
   { label: 'tab.transits', page: () => null },
   { label: 'tab.kp', page: () => null },
-  { label: 'tab.events', page: () => null },
+  { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
   { label: 'tab.readings', page: () => null },
   { label: 'tab.names', page: () => null },
 ];
