@@ -44,6 +44,7 @@ const ProfileFormScreen = lazy(() =>
 );
 const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
 const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
+const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -64,7 +65,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.kp', page: () => null },
   { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
   { label: 'tab.readings', page: () => null },
-  { label: 'tab.names', page: () => null },
+  { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
 
 /** What the share sheet is given: the name and the address, and a subject line. */
