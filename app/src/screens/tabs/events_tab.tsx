@@ -120,7 +120,7 @@ export function EventsTab({ horoscope }: HoroscopeTabProps) {
       </Loaded>
       {/* Sticks to the foot of the tab's page while the list scrolls under it. */}
       <div className="vl-event-add">
-        <IonButton shape="round" onClick={() => void _add()}>
+        <IonButton shape="round" className="vl-inline" onClick={() => void _add()}>
           <IonIcon slot="start" icon={add} aria-hidden="true" />
           {t('event.add')}
         </IonButton>
