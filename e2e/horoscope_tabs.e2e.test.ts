@@ -98,7 +98,7 @@ async function marriage(page: Page, detail: Locator, lang: Lang, shoot: string) 
   await form.waitFor();
   await form.locator('ion-select').click();
   await page.getByRole('radio', { name: say('kind.marriage') }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await page.locator('ion-select-popover').waitFor({ state: 'detached' });
   await pickDate(
     page,
     form.getByRole('button', { name: say('event.date') }),

@@ -55,6 +55,8 @@ export async function pickDate(
   day: { year: number; month: string; day: number },
   ok: string,
 ) {
+  // The field may itself stand in a sheet, which stays open.
+  const sheets = await page.locator('ion-modal').count();
   await field.click();
   await tapInPicker(page, 'Show year picker');
   await page
@@ -68,5 +70,5 @@ export async function pickDate(
   await page.getByRole('button', { name: 'Hide year picker' }).click();
   await tapInPicker(page, new RegExp(`${day.month} ${day.day}$`));
   await page.getByRole('button', { name: ok, exact: true }).click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length === n, sheets);
 }
