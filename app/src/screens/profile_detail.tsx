@@ -42,6 +42,9 @@ import type { HoroscopeTabProps } from './tabs/tab';
 const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
 );
+const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
+const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
+const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -57,12 +60,12 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
   { label: 'tab.vargas', page: () => null },
   { label: 'tab.dasha', page: () => null },
-  { label: 'tab.yogas', page: () => null },
+  { label: 'tab.yogas', page: (tab) => <YogasTab {...tab} /> },
   { label: 'tab.transits', page: () => null },
   { label: 'tab.kp', page: () => null },
-  { label: 'tab.events', page: () => null },
+  { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
   { label: 'tab.readings', page: () => null },
-  { label: 'tab.names', page: () => null },
+  { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
 
 /** What the share sheet is given: the name and the address, and a subject line. */
