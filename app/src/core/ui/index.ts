@@ -29,6 +29,7 @@ export {
   EmptyState,
   ErrorState,
   FactTile,
+  Fold,
   GridTable,
   KV,
   PopTile,

@@ -1,0 +1,447 @@
+// Porondam matching: the section where the groom's and the bride's horoscopes are chosen, the page
+// that shows one match with every judgement and saves it, and the matches saved with a horoscope,
+// which open again from its detail screen.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  bookmark,
+  bookmarkOutline,
+  checkmarkCircle,
+  checkmarkDoneOutline,
+  chevronForward,
+  female,
+  flameOutline,
+  heart,
+  heartOutline,
+  informationCircle,
+  male,
+  searchOutline,
+  sparkles,
+  speedometerOutline,
+  swapHorizontalOutline,
+} from 'ionicons/icons';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Json } from '../core/api';
+import { asMap, asMaps, asStrings, asDouble, textOf, tx } from '../core/json';
+import { Session, t } from '../core/session';
+import {
+  Fold,
+  KV,
+  Loaded,
+  ScoreBar,
+  Section,
+  StarHeader,
+  ToneChip,
+  num1,
+  openPage,
+  showError,
+  toast,
+  toneColor,
+  useDark,
+  useLoad,
+} from '../core/ui';
+import { BackButton } from './back_button';
+import {
+  ASHTAKOOTA_MAX,
+  ashtakootaTone,
+  count,
+  criticalNames,
+  dashakootaLine,
+  doshaLines,
+  isJudged,
+  itemName,
+  itemNote,
+  itemSides,
+  kootaRows,
+  kujaText,
+  kujaTone,
+  loadMatch,
+  loadSavedMatches,
+  matchRefusal,
+  part,
+  porondamCounts,
+  postMatch,
+  resultText,
+  savedMarker,
+  savedMatchLines,
+  summaryLine,
+} from './match_rules';
+import { pickProfile, ProfileTile } from './profiles';
+import { useShown } from './shown';
+import './match.css';
+import './shared.css';
+
+export interface MatchScreenProps {
+  /** The settings action of the home screens' title bars. */
+  settings?: ReactNode;
+}
+
+/** The Porondam section: two slots and the button that asks the desk for the match. */
+export function MatchScreen({ settings = null }: MatchScreenProps) {
+  const session = Session.I;
+  useSyncExternalStore(session.subscribe, () => session.version);
+  const shown = useShown();
+  const [groom, setGroom] = useState<Json | null>(null);
+  const [bride, setBride] = useState<Json | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const _pick = async (forGroom: boolean) => {
+    const summary = await pickProfile({ title: t(forGroom ? 'match.pick_groom' : 'match.pick_bride') });
+    if (!summary || !shown.current) return;
+    (forGroom ? setGroom : setBride)(summary);
+  };
+
+  const _go = async () => {
+    const refusal = matchRefusal(groom, bride);
+    if (refusal !== null || !groom || !bride) {
+      void toast(t(refusal ?? 'match.need_both'));
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await postMatch(groom.id, bride.id, false);
+      if (shown.current) await openPage(() => <MatchResultScreen answer={answer} />);
+    } catch (error) {
+      void showError(error);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <IonPage className="vl-match">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{t('nav.porondam')}</IonTitle>
+          {settings ? <IonButtons slot="end">{settings}</IonButtons> : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vl-match-form">
+          <p className="vl-match-intro">{t('match.intro')}</p>
+          <MatchSlot label={t('match.groom')} chosen={groom} icon={male} action={() => void _pick(true)} />
+          <IonIcon className="vl-match-heart" icon={heart} aria-hidden="true" />
+          <MatchSlot label={t('match.bride')} chosen={bride} icon={female} action={() => void _pick(false)} />
+          <IonButton className="vl-match-go" disabled={busy} onClick={() => void _go()}>
+            {busy ? (
+              <IonSpinner slot="start" name="circular" className="vl-spinner-22" />
+            ) : (
+              <IonIcon slot="start" icon={sparkles} aria-hidden="true" />
+            )}
+            {t('match.go')}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface MatchSlotProps {
+  label: string;
+  chosen: Json | null;
+  icon: string;
+  action: () => void;
+}
+
+/** One side of the match: an invitation to choose, or the chosen horoscope, which a tap changes. */
+function MatchSlot({ label, chosen, icon, action }: MatchSlotProps) {
+  if (chosen) {
+    return (
+      <div className="vl-match-slot-chosen">
+        <span className="vl-match-caption">{label}</span>
+        <ProfileTile
+          profile={chosen}
+          onTap={action}
+          trailing={<IonIcon className="vl-match-swap" icon={swapHorizontalOutline} aria-hidden="true" />}
+        />
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="vl-card vl-match-slot ion-activatable" onClick={action}>
+      <span className="vl-match-badge" aria-hidden="true">
+        <IonIcon icon={icon} />
+      </span>
+      <span className="vl-match-slot-texts">
+        <strong>{label}</strong>
+        <small>{t('match.tap_pick')}</small>
+      </span>
+      <IonIcon className="vl-match-search" icon={searchOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+export interface MatchResultScreenProps {
+  /** The answer of POST /match (or of GET /matches/<id> for a saved one). */
+  answer: Json;
+  /** The id of the stored match when the answer is one already saved. */
+  saved?: unknown;
+}
+
+/** One match with every judgement and its reasons, and the button that saves it. */
+export function MatchResultScreen({ answer, saved = null }: MatchResultScreenProps) {
+  const session = Session.I;
+  useSyncExternalStore(session.subscribe, () => session.version);
+  const shown = useShown();
+  const [saving, setSaving] = useState(false);
+  const [marker, setMarker] = useState<unknown>(saved);
+  const groom = asMap(answer.groom);
+  const bride = asMap(answer.bride);
+  const porondam = part(answer, 'porondam');
+  const ashtakoota = part(answer, 'ashtakoota');
+  const kuja = part(answer, 'kuja');
+  const dashakoota = part(answer, 'dashakoota');
+
+  const _save = async () => {
+    setSaving(true);
+    try {
+      const stored = await postMatch(groom.id, bride.id, true);
+      if (!shown.current) return;
+      setMarker(savedMarker(stored));
+      void toast(t('match.saved'));
+    } catch (error) {
+      void showError(error);
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const isSaved = marker !== null && marker !== undefined;
+  return (
+    <IonPage className="vl-match-result">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('match.result')}</IonTitle>
+          <IonButtons slot="end">
+            {isSaved ? (
+              <IonIcon className="vl-match-saved" icon={bookmark} aria-label={t('match.saved')} role="img" />
+            ) : (
+              <IonButton className="vl-match-save" disabled={saving} onClick={() => void _save()}>
+                {saving ? (
+                  <IonSpinner slot="start" name="circular" className="vl-spinner-18" />
+                ) : (
+                  <IonIcon slot="start" icon={bookmarkOutline} aria-hidden="true" />
+                )}
+                {t('save')}
+              </IonButton>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <StarHeader seed={11} padding="18px 20px 26px">
+          <div className="vl-match-pair">
+            <Person summary={groom} label={t('match.groom')} end={false} />
+            <IonIcon className="vl-match-heart" icon={heart} aria-hidden="true" />
+            <Person summary={bride} label={t('match.bride')} end />
+          </div>
+          {porondam ? (
+            <>
+              <p className="vl-match-verdict">{tx(porondam.verdict_label)}</p>
+              <p className="vl-match-summary">{summaryLine(porondam)}</p>
+            </>
+          ) : null}
+        </StarHeader>
+        <div className="vl-match-sections">
+          {porondam ? <PorondamSection porondam={porondam} /> : null}
+          {ashtakoota ? <AshtakootaSection ashtakoota={ashtakoota} /> : null}
+          {kuja ? (
+            <Section title={t('match.kuja')} icon={flameOutline}>
+              <div className="vl-match-chips">
+                <ToneChip text={tx(kuja.verdict_label)} tone={kujaTone(kuja.verdict)} />
+              </div>
+              <KV label={t('match.groom')} value={kujaText(kuja.groom)} />
+              <KV label={t('match.bride')} value={kujaText(kuja.bride)} />
+            </Section>
+          ) : null}
+          {dashakoota ? (
+            <Fold title={t('match.dashakoota')} subtitle={dashakootaLine(dashakoota)}>
+              {asMaps(dashakoota.items)
+                .filter(isJudged)
+                .map((item, i) => (
+                  <PorondamRow key={`${textOf(item.key)}:${i}`} item={item} />
+                ))}
+            </Fold>
+          ) : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** One side of the header: the caption, the name, and the birth star when the desk names it. */
+function Person({ summary, label, end }: { summary: Json; label: string; end: boolean }) {
+  const star = textOf(summary.nakshatra);
+  return (
+    <div className={`vl-match-person${end ? ' vl-match-person-end' : ''}`}>
+      <small>{label}</small>
+      <strong>{textOf(summary.name)}</strong>
+      {star !== '' ? <span>{star}</span> : null}
+    </div>
+  );
+}
+
+function PorondamSection({ porondam }: { porondam: Json }) {
+  const dark = useDark();
+  const items = asMaps(porondam.items);
+  const { judged, leftOut } = porondamCounts(porondam);
+  const critical = asStrings(porondam.critical);
+  return (
+    <Section title={t('match.porondam')} icon={checkmarkDoneOutline}>
+      <div className="vl-match-chips">
+        <ToneChip text={`${t('result.good')}: ${num1(count(porondam.good))}`} tone="good" />
+        <ToneChip text={`${t('result.medium')}: ${num1(count(porondam.medium))}`} tone="medium" />
+        <ToneChip text={`${t('result.bad')}: ${num1(count(porondam.bad))}`} tone="bad" />
+      </div>
+      {critical.length > 0 ? (
+        <p className="vl-match-critical" style={{ color: toneColor('bad', dark) }}>
+          {t('match.critical', { list: criticalNames(items, critical) })}
+        </p>
+      ) : null}
+      {judged.map((item, i) => (
+        <PorondamRow key={`${textOf(item.key)}:${i}`} item={item} />
+      ))}
+      {leftOut.length > 0 ? (
+        <div className="vl-match-not-yet">
+          <p>{t('match.not_yet')}</p>
+          <p>{leftOut.join(', ')}</p>
+        </div>
+      ) : null}
+    </Section>
+  );
+}
+
+/** One porondam: its name, both sides' values and the note, and the result's chip. */
+function PorondamRow({ item }: { item: Json }) {
+  const sides = itemSides(item);
+  const note = itemNote(item);
+  return (
+    <div className="vl-match-row" data-key={textOf(item.key)}>
+      <span className="vl-match-row-texts">
+        <strong>{itemName(item)}</strong>
+        {sides !== null ? <small>{sides}</small> : null}
+        {note !== null ? <small>{note}</small> : null}
+      </span>
+      <ToneChip text={resultText(item.result)} tone={textOf(item.result)} />
+    </div>
+  );
+}
+
+function AshtakootaSection({ ashtakoota }: { ashtakoota: Json }) {
+  const dark = useDark();
+  const tone = ashtakootaTone(ashtakoota.verdict);
+  const total = count(ashtakoota.total);
+  const max = asDouble(ashtakoota.max) ?? ASHTAKOOTA_MAX;
+  return (
+    <Section title={t('match.ashtakoota')} icon={speedometerOutline}>
+      <div className="vl-match-total">
+        <strong style={{ color: toneColor(tone, dark) }}>{num1(total)}</strong>
+        <span className="vl-match-max"> / {num1(max)}</span>
+        <span className="vl-match-total-chip">
+          <ToneChip text={tx(ashtakoota.verdict_label)} tone={tone} />
+        </span>
+      </div>
+      <ScoreBar value={total} max={max} tone={tone} height={10} />
+      <div className="vl-match-kootas">
+        {kootaRows(ashtakoota).map((koota, i) => (
+          <div key={i} className="vl-match-koota" data-tone={koota.tone}>
+            <span className="vl-match-koota-name">{koota.name}</span>
+            <ScoreBar value={koota.points} max={koota.max} tone={koota.tone} height={7} />
+            <span className="vl-match-koota-points">{koota.text}</span>
+          </div>
+        ))}
+      </div>
+      {doshaLines(ashtakoota).map((dosha, i) => (
+        <div key={i} className="vl-match-dosha" data-cancelled={dosha.cancelled}>
+          <IonIcon
+            icon={dosha.cancelled ? checkmarkCircle : informationCircle}
+            style={{ color: toneColor(dosha.cancelled ? 'good' : 'mixed', dark) }}
+            aria-hidden="true"
+          />
+          <span>
+            <strong>{dosha.title}</strong>
+            <br />
+            {dosha.reasons}
+          </span>
+        </div>
+      ))}
+    </Section>
+  );
+}
+
+/** The matches saved with one horoscope, newest as the desk lists them; a tap opens one again. */
+export function SavedMatchesScreen({ profileId }: { profileId: number }) {
+  const session = Session.I;
+  useSyncExternalStore(session.subscribe, () => session.version);
+  const shown = useShown();
+  const loaded = useLoad(() => loadSavedMatches(profileId), {
+    key: profileId,
+    isEmpty: (list) => list.length === 0,
+  });
+  const [opening, setOpening] = useState<unknown>(null);
+
+  const _open = async (saved: Json) => {
+    if (opening !== null) return;
+    setOpening(saved.id);
+    try {
+      const answer = await loadMatch(saved.id);
+      if (shown.current) await openPage(() => <MatchResultScreen answer={answer} saved={saved.id} />);
+    } catch (error) {
+      void showError(error);
+    } finally {
+      if (shown.current) setOpening(null);
+    }
+  };
+
+  return (
+    <IonPage className="vl-saved-matches">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('match.saved_list')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <Loaded load={loaded} empty={{ text: t('match.none_saved'), icon: heartOutline }}>
+          {(list) => (
+            <div className="vl-saved-list">
+              {list.map((saved, i) => {
+                const { title, details } = savedMatchLines(saved);
+                return (
+                  <button
+                    key={`${textOf(saved.id)}:${i}`}
+                    type="button"
+                    className="vl-card vl-saved-match ion-activatable"
+                    disabled={opening !== null}
+                    onClick={() => void _open(saved)}
+                  >
+                    <IonIcon className="vl-saved-heart" icon={heart} aria-hidden="true" />
+                    <span className="vl-saved-texts">
+                      <strong>{title}</strong>
+                      <small>{details}</small>
+                    </span>
+                    {opening === saved.id ? (
+                      <IonSpinner name="circular" className="vl-spinner-18" />
+                    ) : (
+                      <IonIcon className="vl-profile-tile-chevron" icon={chevronForward} aria-hidden="true" />
+                    )}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+        </Loaded>
+      </IonContent>
+    </IonPage>
+  );
+}
