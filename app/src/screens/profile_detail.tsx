@@ -48,7 +48,9 @@ import type { HoroscopeTabProps } from './tabs/tab';
 const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
 );
-const SavedMatchesScreen = lazy(() => import('./match').then((m) => ({ default: m.SavedMatchesScreen })));
+const SavedMatchesScreen = lazy(() =>
+  import('./match_result').then((m) => ({ default: m.SavedMatchesScreen })),
+);
 
 export interface HoroscopeTab {
   label: TextKey;
