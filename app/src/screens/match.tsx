@@ -77,14 +77,16 @@ export function MatchScreen({ settings = null }: MatchScreenProps) {
           <MatchSlot label={t('match.groom')} chosen={groom} icon={male} action={() => void _pick(true)} />
           <IonIcon className="vl-match-heart" icon={heart} aria-hidden="true" />
           <MatchSlot label={t('match.bride')} chosen={bride} icon={female} action={() => void _pick(false)} />
-          <IonButton className="vl-match-go" disabled={busy} onClick={() => void _go()}>
-            {busy ? (
-              <IonSpinner slot="start" name="circular" className="vl-spinner-22" />
-            ) : (
-              <IonIcon slot="start" icon={sparkles} aria-hidden="true" />
-            )}
-            {t('match.go')}
-          </IonButton>
+          <div className="vl-match-actions">
+            <IonButton className="vl-match-go" disabled={busy} onClick={() => void _go()}>
+              {busy ? (
+                <IonSpinner slot="start" name="circular" className="vl-spinner-22" />
+              ) : (
+                <IonIcon slot="start" icon={sparkles} aria-hidden="true" />
+              )}
+              {t('match.go')}
+            </IonButton>
+          </div>
         </div>
       </IonContent>
     </IonPage>
