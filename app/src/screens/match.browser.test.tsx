@@ -6,7 +6,9 @@ import { loadScriptFonts } from '../core/ui/fonts';
 import { renderApp } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { MatchResultScreen, MatchScreen } from './match';
+import { horoscopeAnswer } from './horoscope_fixture';
 import { SavedMatchesScreen } from './match_result';
+import { ProfileDetailScreen } from './profile_detail';
 import { TestDesk } from './test_desk';
 
 let desk: TestDesk;
@@ -398,6 +400,20 @@ describe('saved matches', () => {
     await expect.element(page.getByText('A good match')).toBeVisible();
     expect(standing().at(-1)!.querySelector('.vl-match-save')).toBeNull();
     await expect.element(page.getByRole('img', { name: 'Match saved.' })).toBeVisible();
+  });
+
+  it("are one entry away in the menu of the horoscope's detail screen", async () => {
+    desk
+      .on('GET', '/profiles/4', { status: 200, body: horoscopeAnswer(4, 'Nimal Perera') })
+      .on('GET', '/profiles/4/matches', { status: 200, body: { data: [saved(31, GROOM, BRIDE)] } });
+    await renderApp(<p>List</p>);
+    void openPage(() => <ProfileDetailScreen id={4} />);
+    await stand(2);
+    await page.getByRole('button', { name: 'Edit birth details · Delete' }).click();
+    await page.getByRole('menuitem', { name: 'Saved matches' }).click();
+    await stand(3);
+    await expect.element(page.getByText('Nimal Perera & Kamala Silva')).toBeVisible();
+    expect(desk.requests('GET', '/profiles/4/matches')).toHaveLength(1);
   });
 
   it('says so when there is none, and shows a failure to open one in a toast', async () => {
