@@ -1,7 +1,7 @@
-// Holds the engine's three ayanamsas and the Moon's nodes to the Swiss Ephemeris values of the
+// Holds the engine's four ayanamsas and the Moon's nodes to the Swiss Ephemeris values of the
 // ayanamsa reference file (see its "about"), every tenth year from 1800 to 2200 and each month of
 // 2025 and 2026, with the largest difference of each printed at the end. The file also carries
-// True Chitra and Yukteshwar, which the engine does not offer.
+// Yukteshwar, which the engine does not offer.
 import { MakeTime } from 'astronomy-engine';
 import { afterAll, describe, expect, it } from 'vitest';
 import { readReference } from '../test/reference';
@@ -20,6 +20,7 @@ interface RefRow {
   lahiri: TrueAndMean;
   krishnamurti: TrueAndMean;
   raman: TrueAndMean;
+  true_chitra: TrueAndMean;
   node_tropical: TrueAndMean;
 }
 
@@ -29,13 +30,17 @@ const ROWS = readReference<{ rows: RefRow[] }>('ayanamsa').rows;
  * Bounds in arcseconds. Lahiri is fitted to the official tables, so its mean value agrees to the
  * file's rounding and the true one to the nutation models' difference. Krishnamurti and Raman,
  * carried from their values of 1900, sit a steady 0.83″ and 0.84″ from the file's at every date:
- * the two reckon the epoch's value apart, not the rate.
+ * the two reckon the epoch's value apart, not the rate. True Chitra follows Spica itself, so it
+ * carries the star's catalogue place and the aberration: both models agree to a fifth of an
+ * arcsecond, and the mean value (nutation taken off) as closely.
  */
-const BOUNDS: readonly [AyanamsaKind, 'lahiri' | 'krishnamurti' | 'raman', number, number][] = [
-  ['lahiri', 'lahiri', 0.3, 0.01],
-  ['kp', 'krishnamurti', 1, 0.85],
-  ['raman', 'raman', 1, 0.85],
-];
+const BOUNDS: readonly [AyanamsaKind, 'lahiri' | 'krishnamurti' | 'raman' | 'true_chitra', number, number][] =
+  [
+    ['lahiri', 'lahiri', 0.3, 0.01],
+    ['kp', 'krishnamurti', 1, 0.85],
+    ['raman', 'raman', 1, 0.85],
+    ['true_chitra', 'true_chitra', 0.3, 0.3],
+  ];
 /** The mean node is a polynomial (Meeus 47.7); the true one is the osculating node of the lunar theory, whose short-period terms the two models carry differently. */
 const MEAN_NODE_BOUND = 0.5;
 const TRUE_NODE_BOUND = 40;

@@ -31,6 +31,8 @@ export { vargaSign, vargaSigns, SHODASAVARGA, MAX_DIVISION } from './varga';
 export type { VargaSource } from './varga';
 export { kpLords, kpLordsOf, kpSubNumber, KP_SUBS } from './kp';
 export type { KpLords, KpSub } from './kp';
+export { kpHouseOf, kpPromise, kpSignificators, KP_MATTERS } from './kp_promise';
+export type { KpMatter, KpPromise, KpSignificator, KpVerdict } from './kp_promise';
 export { formatDms } from './format';
 export { castChart } from './chart';
 export type { Chart, ChartInput, ChartGraha, ChartLagna, Cusp } from './chart';
@@ -55,6 +57,8 @@ export type {
   DashaSpan,
   YoginiName,
 } from './dasha';
+export { ashtottariCondition } from './ashtottari';
+export type { AshtottariCondition, AshtottariRule } from './ashtottari';
 export { panchanga, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
 export type { Panchanga, PanchangaInput, Paksha, SkippedLimb, TimeSpan } from './panchanga';
 export { solarDay } from './sunrise';

@@ -155,9 +155,18 @@ function gapError(zone: Zone, date: string, wall: number): AstroInputError {
     const hhmm = text.endsWith(':00') ? text.slice(0, 16) : text;
     return hhmm.startsWith(date) ? hhmm.slice(11) : hhmm;
   };
+  const facts = {
+    time: wallText(wall).slice(0, 16),
+    zone: zone.name,
+    from: clock(change + before),
+    to: clock(change + after),
+    before: formatOffset(before),
+    after: formatOffset(after),
+  };
   return new AstroInputError(
     'time',
-    `${wallText(wall).slice(0, 16)} never happened in ${zone.name}: the clocks went forward from ${clock(change + before)} straight to ${clock(change + after)} (UTC${formatOffset(before)} to UTC${formatOffset(after)})`,
+    `${facts.time} never happened in ${facts.zone}: the clocks went forward from ${facts.from} straight to ${facts.to} (UTC${facts.before} to UTC${facts.after})`,
+    facts,
   );
 }
 

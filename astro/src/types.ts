@@ -19,7 +19,7 @@ export type PlanetKey = (typeof PLANETS)[number];
 /** A graha or the lagna ("asc"). */
 export type PointKey = GrahaKey | 'asc';
 
-export const AYANAMSAS = ['lahiri', 'kp', 'raman'] as const;
+export const AYANAMSAS = ['lahiri', 'kp', 'raman', 'true_chitra'] as const;
 export type AyanamsaKind = (typeof AYANAMSAS)[number];
 
 export const NODE_KINDS = ['mean', 'true'] as const;

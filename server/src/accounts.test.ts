@@ -280,6 +280,12 @@ describe('the signed-in account', () => {
     expect(json.settings).toEqual({
       chart_style: 'lanka',
       place: expect.objectContaining({ name: 'කොළඹ', tz: 'Asia/Colombo' }),
+      ayanamsa: 'lahiri',
+      ayanamsa_name: 'ලාහිරි',
+      node: 'mean',
+      node_name: 'මධ්‍යම රාහු',
+      dasha_year: 365.25,
+      dasha_year_name: 'දින 365.25 (ජූලියන් වර්ෂය)',
     });
     expect(json.places.filter((p) => p.country === 'LK').length).toBeGreaterThanOrEqual(25);
     expect(json.places.filter((p) => p.country === 'IN').length).toBeGreaterThanOrEqual(30);
@@ -289,7 +295,17 @@ describe('the signed-in account', () => {
       lon: 80.0255,
     });
     expect(Object.keys(json.options).sort()).toEqual(
-      ['channels', 'event_kinds', 'muhurtha_purposes', 'services', 'statuses', 'vargas'].sort(),
+      [
+        'channels',
+        'event_kinds',
+        'muhurtha_purposes',
+        'services',
+        'statuses',
+        'vargas',
+        'ayanamsas',
+        'nodes',
+        'dasha_years',
+      ].sort(),
     );
     expect(json.options.statuses).toContainEqual({ value: 'no_show', label: 'පැමිණියේ නැත' });
     const tamil = await t.call('GET', '/bootstrap?lang=ta', { token, lang: 'si' });

@@ -1,21 +1,36 @@
 // Answers kept as the JSON text they were sent as, so the busiest ones are not cast or written
-// again: whole horoscopes, and the entries of the horoscope list. Each is kept by the horoscope's
-// revision, which every change raises, so no process ever serves an edited horoscope stale.
-import { castHoroscope } from './cast';
+// again: whole horoscopes, the answers of the horoscope tabs, the entries of the horoscope list,
+// and what a match reads of a chart. Each is kept by the horoscope's revision, which every change raises, and by the desk's
+// chart settings, so no process ever serves an edited horoscope, or one cast under settings the
+// desk has since changed, stale.
+import { castHoroscope, castMatchSide } from './cast';
+import type { MatchSide } from './cast';
+import { settingsKey } from './chart_settings';
+import type { ChartSettings } from './chart_settings';
 import type { PageRow, ProfileSummaryRow } from './db/profiles';
 import type { Profile } from './db/schema';
 import type { ChartStyle } from './horoscopes';
 import type { Lang } from './i18n';
 import { horoscopeView, profileSummary } from './views/horoscopes';
 
-/** Cast horoscopes by profile, revision, chart style, language and day. */
+/** Cast answers by profile, revision, chart settings and what each answer varies by besides. */
 export class ChartCache {
   private readonly entries = new Map<string, { json: string; validUntilMs: number }>();
 
   constructor(private readonly capacity = 2000) {}
 
-  static key(profile: Profile, style: ChartStyle, lang: Lang, today: string): string {
-    return `${profile.id}:${profile.revision}:${style}:${lang}:${today}`;
+  static key(profile: Profile, settings: ChartSettings, ...parts: readonly string[]): string {
+    return `${profile.id}:${profile.revision}:${settingsKey(settings)}:${parts.join(':')}`;
+  }
+
+  /** The answer kept under `key`, else the one `build` gives, kept until its `validUntilMs`. */
+  answer(key: string, now: Date, build: () => { answer: unknown; validUntilMs?: number }): string {
+    const kept = this.get(key, now);
+    if (kept !== undefined) return kept;
+    const { answer, validUntilMs } = build();
+    const json = JSON.stringify(answer);
+    this.set(key, json, validUntilMs ?? Number.MAX_SAFE_INTEGER);
+    return json;
   }
 
   get(key: string, now: Date): string | undefined {
@@ -33,24 +48,24 @@ export class ChartCache {
   }
 }
 
-/** The horoscope answer as JSON text, cast once per revision, style, language and day. */
+/** The horoscope answer as JSON text, cast once per revision, settings, style, language and day. */
 export function horoscopeJson(
   charts: ChartCache,
   profile: Profile,
+  settings: ChartSettings,
   lang: Lang,
   style: ChartStyle,
   now: Date,
   today: string,
 ): string {
-  const key = ChartCache.key(profile, style, lang, today);
-  let json = charts.get(key, now);
-  if (json === undefined) {
-    const cast = castHoroscope(profile, now);
-    json = JSON.stringify(horoscopeView(profile, cast, lang, style, now, today));
-    // The answer holds until the shortest running period ends.
-    charts.set(key, json, Math.min(...cast.running.map((p) => p.end * 1000), Number.MAX_SAFE_INTEGER));
-  }
-  return json;
+  return charts.answer(ChartCache.key(profile, settings, 'horoscope', style, lang, today), now, () => {
+    const cast = castHoroscope(profile, now, settings);
+    return {
+      answer: horoscopeView(profile, cast, settings, lang, style, now, today),
+      // The answer holds until the shortest running period ends.
+      validUntilMs: Math.min(...cast.running.map((p) => p.end * 1000), Number.MAX_SAFE_INTEGER),
+    };
+  });
 }
 
 /**
@@ -84,5 +99,27 @@ export class ListEntries {
       page.forEach((p, i) => (found[i] ??= rendered.get(p.id)));
     }
     return found.filter((json) => json !== undefined);
+  }
+}
+
+/**
+ * What a marriage match reads of each horoscope (the birth Moon and the Kuja dosha), cast once per
+ * revision: a birth chart does not change with the day, so a desk matching one horoscope against
+ * many casts it once.
+ */
+export class MatchSides {
+  private readonly entries = new Map<string, MatchSide>();
+
+  constructor(private readonly capacity = 5000) {}
+
+  of(profile: Profile): MatchSide {
+    const key = `${profile.id}:${profile.revision}`;
+    let side = this.entries.get(key);
+    if (side === undefined) {
+      side = castMatchSide(profile);
+      this.entries.set(key, side);
+      if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+    }
+    return side;
   }
 }

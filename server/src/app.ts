@@ -21,14 +21,25 @@ import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
 import { loginRoutes } from './routes/login';
+import { matchRoutes } from './routes/match';
 import { logoutRoutes } from './routes/logout';
 import { meRoutes } from './routes/me';
+import { muhurthaRoutes } from './routes/muhurtha';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profiles';
+import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
+import { kpRoutes } from './routes/profiles/kp';
+import { profileMatchRoutes } from './routes/profiles/matches';
+import { nameRoutes } from './routes/profiles/names';
+import { transitRoutes } from './routes/profiles/transit';
+import { vargaRoutes } from './routes/profiles/varga';
+import { yogaRoutes } from './routes/profiles/yogas';
 import { registerRoutes } from './routes/register';
+import { settingsRoutes } from './routes/settings';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
+import { zoneHistoryRoutes } from './routes/zones/history';
 import './validation';
 
 export interface AppOptions {
@@ -160,10 +171,21 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       socialClaim(typed, desk);
       meRoutes(typed, desk);
       bootstrapRoutes(typed, desk);
+      settingsRoutes(typed, desk);
       profileRoutes(typed, desk);
       eventRoutes(typed, desk);
+      yogaRoutes(typed, desk);
+      nameRoutes(typed, desk);
+      vargaRoutes(typed, desk);
+      dashaRoutes(typed, desk);
+      transitRoutes(typed, desk);
+      kpRoutes(typed, desk);
       todayRoutes(typed, desk);
+      zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);
+      matchRoutes(typed, desk);
+      profileMatchRoutes(typed, desk);
+      muhurthaRoutes(typed, desk);
     },
     { prefix: API },
   );

@@ -1,7 +1,9 @@
 // Birth details as the registration, first-run setup and horoscope forms send them, and how they are
 // settled into one place and instant: a town from the list, or latitude and longitude typed by hand.
 import { z } from 'zod';
-import type { Said } from './errors';
+import type { BirthFault } from './birth_refusals';
+import { birthMomentFault, REPEATED_READINGS } from './cast';
+import type { RepeatedReading } from './cast';
 import { findPlace } from './places';
 import { clockTime, isoDate, latitude, longitude, optionalText, timeZone } from './validation';
 
@@ -18,6 +20,7 @@ export const birthMembers = {
   lat: latitude.nullish(),
   lon: longitude.nullish(),
   tz: z.union([z.literal(''), timeZone]).nullish(),
+  repeated: z.enum(REPEATED_READINGS).nullish(),
 };
 
 export type BirthInput = z.infer<z.ZodObject<typeof birthMembers>>;
@@ -31,28 +34,30 @@ export interface Birth {
   lat: number;
   lon: number;
   tz: string;
+  repeated: RepeatedReading;
 }
 
 export const DEFAULT_TZ = 'Asia/Colombo';
 
 /**
  * The settled birth, null when no date was given, or the field at fault: a date with neither a known
- * town nor both coordinates cannot be cast.
+ * town nor both coordinates cannot be cast, nor a time the clocks skipped.
  */
-export function settleBirth(input: BirthInput): Birth | null | { field: string; said: Said } {
+export function settleBirth(input: BirthInput): Birth | null | BirthFault {
   if (!input.birth_date) return null;
   const town = input.place ? findPlace(input.place) : undefined;
   const typed =
     input.lat !== undefined && input.lat !== null && input.lon !== undefined && input.lon !== null;
   if (!typed && !town) return { field: 'place', said: { key: 'su.place_needed' } };
-  const time = input.time_unknown ? null : (input.birth_time ?? null);
-  return {
+  const birth: Birth = {
     date: input.birth_date,
-    time,
+    time: input.time_unknown ? null : (input.birth_time ?? null),
     gender: input.gender ?? null,
     place: input.place ?? null,
     lat: typed ? input.lat! : town!.lat,
     lon: typed ? input.lon! : town!.lon,
     tz: input.tz || town?.tz || DEFAULT_TZ,
+    repeated: input.repeated ?? 'earlier',
   };
+  return birthMomentFault({ birth_date: birth.date, birth_time: birth.time, ...birth }) ?? birth;
 }

@@ -1,6 +1,6 @@
 // Calendar days and instants in a place's time zone. Instants are stored in UTC; the desk reads and
 // writes them as local dates and clock times of its own place.
-import { AstroInputError, startOfDay, zoneOffsetMs } from '@velmora/astro';
+import { AstroInputError, resolveZone, startOfDay, zoneOffsetMs } from '@velmora/astro';
 import { invalidField } from './errors';
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
@@ -14,19 +14,28 @@ function cached(map: Map<string, Intl.DateTimeFormat>, tz: string, make: () => I
 const lastDays = new Map<string, { second: number; day: string }>();
 
 /**
- * The civil date ("yyyy-MM-dd") at an instant in a time zone. Zone offsets are whole seconds, so
- * the date never changes within one, and nearly every call asks about the second the last one did.
+ * The civil date ("yyyy-MM-dd") at an instant in a time zone, an IANA name or a fixed offset
+ * ("+05:53:20", which Intl does not know). Zone offsets are whole seconds, so the date never
+ * changes within one, and nearly every call asks about the second the last one did.
  */
 export function dayIn(tz: string, at: Date): string {
   const second = Math.floor(at.getTime() / 1000);
   const last = lastDays.get(tz);
   if (last?.second === second) return last.day;
-  const day = cached(
-    dayFormats,
-    tz,
-    () =>
-      new Intl.DateTimeFormat('en-CA', { timeZone: tz, year: 'numeric', month: '2-digit', day: '2-digit' }),
-  ).format(at);
+  const day =
+    resolveZone(tz).fixedMs === null
+      ? cached(
+          dayFormats,
+          tz,
+          () =>
+            new Intl.DateTimeFormat('en-CA', {
+              timeZone: tz,
+              year: 'numeric',
+              month: '2-digit',
+              day: '2-digit',
+            }),
+        ).format(at)
+      : new Date(at.getTime() + zoneOffsetMs(at.getTime(), tz)).toISOString().slice(0, 10);
   lastDays.set(tz, { second, day });
   return day;
 }

@@ -4,7 +4,7 @@
 import type { Kysely } from 'kysely';
 import type { Birth } from './birth';
 import { castBirth } from './cast';
-import type { Cast } from './cast';
+import type { Cast, RepeatedReading } from './cast';
 import { updateUser } from './db/accounts';
 import { insertProfile, profileOf, updateProfileRow } from './db/profiles';
 import type { Profile, Schema, User } from './db/schema';
@@ -27,6 +27,8 @@ export interface ProfileFields {
   lat: number;
   lon: number;
   tz: string;
+  /** Which moment a birth time the clocks showed twice names; the earlier when left out. */
+  repeated?: RepeatedReading;
   notes: string | null;
 }
 
@@ -93,6 +95,7 @@ export async function ownHoroscope(db: Kysely<Schema>, now: Date, user: User, bi
     lat: birth.lat,
     lon: birth.lon,
     tz: birth.tz,
+    repeated: birth.repeated,
     notes: null,
   };
   const existing =

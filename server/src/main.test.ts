@@ -58,7 +58,9 @@ async function start(env: Record<string, string>) {
   return { url, dataDir, output: () => output, stop };
 }
 
-describe('the started server', () => {
+// Each case starts real processes, which seed the demo desk by casting its horoscopes: seconds on
+// a busy machine.
+describe('the started server', { timeout: 30_000 }, () => {
   it.each([
     ['one process', '1'],
     ['two processes sharing the port', '2'],

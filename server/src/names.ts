@@ -1,8 +1,9 @@
 // The astrological vocabulary the server writes into its answers, in the desk's three languages:
-// grahas, signs, nakshatras, dignities, weekdays and the limbs of the panchanga. Sinhala names follow
+// grahas, signs, nakshatras, dignities, weekdays, the limbs of the panchanga, ordinals, and the
+// words of the muhurtha search (taras, directions, grades). Sinhala names follow
 // the Sri Lankan almanacs (Ravi, Kuja, Budha; Aswida, Berana, Kethi ...). The graha, sign, nakshatra
 // and weekday names are word for word the app's own, so a screen that shows both never mixes two.
-import { inLang } from './i18n';
+import { fill, inLang } from './i18n';
 import type { Lang, Row } from './i18n';
 
 const GRAHA_NAMES: Record<string, Row> = {
@@ -170,13 +171,24 @@ const CLOSING_KARANAS: readonly Row[] = [
   ['Naga', 'නාග', 'நாகவம்'],
 ];
 
-export const AYANAMSA_NAMES = { lahiri: 'Lahiri', kp: 'KP', raman: 'Raman' } as const;
+/** The eight yoginis of the Yogini dasha. */
+const YOGINI_NAMES: Readonly<Record<string, Row>> = {
+  mangala: ['Mangala', 'මංගලා', 'மங்களா'],
+  pingala: ['Pingala', 'පිංගලා', 'பிங்களா'],
+  dhanya: ['Dhanya', 'ධාන්‍යා', 'தான்யா'],
+  bhramari: ['Bhramari', 'භ්‍රාමරී', 'பிராமரி'],
+  bhadrika: ['Bhadrika', 'භද්‍රිකා', 'பத்ரிகா'],
+  ulka: ['Ulka', 'උල්කා', 'உல்கா'],
+  siddha: ['Siddha', 'සිද්ධා', 'சித்தா'],
+  sankata: ['Sankata', 'සංකටා', 'சங்கடா'],
+};
 
 const pick = (row: Row | undefined, lang: Lang, fallback: string): string =>
   row ? inLang(row, lang) : fallback;
 
 export const grahaName = (key: string, lang: Lang) => pick(GRAHA_NAMES[key], lang, key);
 export const grahaShort = (key: string, lang: Lang) => pick(GRAHA_SHORT[key], lang, key);
+export const yoginiName = (key: string, lang: Lang) => pick(YOGINI_NAMES[key], lang, key);
 export const signName = (sign: number, lang: Lang) => pick(SIGN_NAMES[sign], lang, String(sign));
 export const nakshatraName = (n: number, lang: Lang) => pick(NAKSHATRA_NAMES[n], lang, String(n));
 export const dignityName = (d: string, lang: Lang) => pick(DIGNITY_NAMES[d], lang, d);
@@ -200,3 +212,61 @@ export function karanaName(karana: number, lang: Lang): string {
   if (karana >= 58) return pick(CLOSING_KARANAS[karana - 58], lang, String(karana));
   return pick(MOVABLE_KARANAS[(karana - 2) % 7], lang, String(karana));
 }
+
+/** The halves of the month as a tithi is named in each almanac: "Krishna Chaturthi", "අව ජලවක". */
+const PAKSHA_WORDS: Record<'shukla' | 'krishna', Row> = {
+  shukla: ['Shukla', 'පුර', 'வளர்பிறை'],
+  krishna: ['Krishna', 'අව', 'தேய்பிறை'],
+};
+
+/** Tithi 1-30 with its half of the month, but for the full and the new moon, which need none. */
+export function tithiWithPaksha(tithi: number, lang: Lang): string {
+  if (tithi === 15 || tithi === 30) return tithiName(tithi, lang);
+  const half = PAKSHA_WORDS[tithi < 15 ? 'shukla' : 'krishna'];
+  return `${inLang(half, lang)} ${tithiName(tithi, lang)}`;
+}
+
+/** A count as each language writes an ordinal: "7th", "7 වැනි", "7-ஆம்". */
+const ORDINAL_FORMS: Row = [':n:suffix', ':n වැනි', ':n-ஆம்'];
+
+function englishSuffix(n: number): string {
+  if (n % 100 >= 11 && n % 100 <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
+}
+
+export function ordinal(n: number, lang: Lang): string {
+  return fill(inLang(ORDINAL_FORMS, lang), { n, suffix: englishSuffix(n) });
+}
+
+/** The nine taras, counted from the birth star to the day's. */
+const TARA_NAMES: Record<string, Row> = {
+  janma: ['Janma', 'ජන්ම', 'ஜன்ம'],
+  sampat: ['Sampat', 'සම්පත්', 'சம்பத்'],
+  vipat: ['Vipat', 'විපත්', 'விபத்'],
+  kshema: ['Kshema', 'ක්ෂේම', 'க்ஷேம'],
+  pratyari: ['Pratyari', 'ප්‍රත්‍යරි', 'பிரத்யக்'],
+  sadhaka: ['Sadhaka', 'සාධක', 'சாதக'],
+  vadha: ['Vadha', 'වධ', 'வதை'],
+  mitra: ['Mitra', 'මිත්‍ර', 'மித்ர'],
+  parama_mitra: ['Parama mitra', 'පරම මිත්‍ර', 'பரம மித்ர'],
+};
+
+/** The quarters of a journey, in the app's own words. */
+const DIRECTION_NAMES: Record<string, Row> = {
+  N: ['North', 'උතුර', 'வடக்கு'],
+  E: ['East', 'නැගෙනහිර', 'கிழக்கு'],
+  S: ['South', 'දකුණ', 'தெற்கு'],
+  W: ['West', 'බටහිර', 'மேற்கு'],
+};
+
+/** The grades of a muhurtha window, in the app's own words. */
+const GRADE_NAMES: Record<string, Row> = {
+  excellent: ['Excellent', 'විශිෂ්ට', 'மிகச் சிறப்பு'],
+  good: ['Good', 'හොඳ', 'நன்று'],
+  fair: ['Fair', 'සාමාන්‍ය', 'பரவாயில்லை'],
+  weak: ['Weak', 'දුර්වල', 'பலவீனம்'],
+};
+
+export const taraName = (tara: string, lang: Lang) => pick(TARA_NAMES[tara], lang, tara);
+export const directionName = (d: string, lang: Lang) => pick(DIRECTION_NAMES[d], lang, d);
+export const gradeName = (grade: string, lang: Lang) => pick(GRADE_NAMES[grade], lang, grade);

@@ -1,6 +1,7 @@
 // The desk's vocabularies, sent with the bootstrap: the values each form offers, in order. A value's
 // label is the text table's row under its list's prefix ("service.horoscope"), the key the app's own
 // table gives the same thing, so both say it in the same words.
+import { MUHURTHA_PURPOSES } from '@velmora/astro';
 import { say } from './i18n';
 import type { Lang } from './i18n';
 
@@ -49,16 +50,10 @@ export const VARGAS = [
   '60',
 ] as const;
 
-export const MUHURTHA_PURPOSES = [
-  'marriage',
-  'house_warming',
-  'travel',
-  'business',
-  'education',
-  'vehicle',
-  'naming',
-  'general',
-] as const;
+/** The chart settings a desk may choose (chart_settings.ts), as their option lists name them. */
+export const AYANAMSA_CHOICES = ['lahiri', 'kp', 'raman', 'true_chitra'] as const;
+export const NODE_CHOICES = ['mean', 'true'] as const;
+export const DASHA_YEAR_CHOICES = ['365.25', '365.2425', '360'] as const;
 
 /** Each list as the bootstrap names it, with the text-table prefix of its labels. */
 export const OPTION_LISTS = {
@@ -67,7 +62,11 @@ export const OPTION_LISTS = {
   statuses: { prefix: 'status', values: STATUSES },
   event_kinds: { prefix: 'kind', values: EVENT_KINDS },
   vargas: { prefix: 'varga', values: VARGAS },
+  // The works the muhurtha search knows, so the list offers no purpose it would refuse.
   muhurtha_purposes: { prefix: 'purpose', values: MUHURTHA_PURPOSES },
+  ayanamsas: { prefix: 'ayanamsa', values: AYANAMSA_CHOICES },
+  nodes: { prefix: 'node', values: NODE_CHOICES },
+  dasha_years: { prefix: 'dasha_year', values: DASHA_YEAR_CHOICES },
 } as const;
 
 export type OptionList = keyof typeof OPTION_LISTS;

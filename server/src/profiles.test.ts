@@ -121,7 +121,7 @@ describe('a horoscope', () => {
       'a date the engine cannot serve',
       { birth_date: '1650-01-01' },
       'birth_date',
-      'Use a date like 2024-03-15.',
+      'A horoscope can be cast for births from 1800 to 2200.',
     ],
     ['a day that does not exist', { birth_date: '1990-02-30' }, 'birth_date', 'Use a date like 2024-03-15.'],
     ['a bad time', { birth_time: '25:00' }, 'birth_time', 'Use a time like 07:30.'],

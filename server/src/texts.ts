@@ -2,8 +2,23 @@
 // by typed keys (i18n.ts `say`). Placeholders are a colon and a lower-case name (":n", ":provider");
 // each language carries the same ones, in whatever order its grammar wants. Classical names and
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
+import { CHART_SETTINGS_TEXTS } from './texts/chart_settings';
+import { EVENT_TEXTS } from './texts/events';
+import { HOROSCOPE_TAB_TEXTS } from './texts/horoscope_tabs';
+import { KP_TEXTS } from './texts/kp';
+import { MATCH_TEXTS } from './texts/match';
+import { MUHURTHA_TEXTS } from './texts/muhurtha';
+import { NAME_TEXTS } from './texts/names';
+import { YOGA_TEXTS } from './texts/yogas';
 
 export const TEXTS = {
+  ...MATCH_TEXTS,
+  ...YOGA_TEXTS,
+  ...NAME_TEXTS,
+  ...EVENT_TEXTS,
+  ...CHART_SETTINGS_TEXTS,
+  ...HOROSCOPE_TAB_TEXTS,
+  ...KP_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {
@@ -72,6 +87,44 @@ export const TEXTS = {
     en: 'This time does not exist on that day in that time zone (the clocks moved).',
     si: 'එම කාල කලාපයේ එදින මෙම වේලාව නොපවතී (ඔරලෝසු වෙනස් කළා).',
     ta: 'அந்த நேர மண்டலத்தில் அன்று இந்த நேரம் இல்லை (கடிகாரங்கள் மாற்றப்பட்டன).',
+  },
+  'v.time_gap': {
+    en: ':time never happened in :zone: the clocks went forward from :from straight to :to (UTC:before to UTC:after).',
+    si: ':zone හි :time කිසිදා නොපැවතුණි: ඔරලෝසු :from සිට කෙලින්ම :to ට ඉදිරියට කළා (UTC:before සිට UTC:after දක්වා).',
+    ta: ':zone இல் :time என்ற நேரம் வரவே இல்லை: கடிகாரங்கள் :from இலிருந்து நேராக :to க்கு முன்னோக்கி நகர்த்தப்பட்டன (UTC:before இலிருந்து UTC:after வரை).',
+  },
+  'v.tz_offset': {
+    en: 'Write an offset from UTC in hours and minutes, with the seconds if any, like +05:30 or +05:53:20.',
+    si: 'UTC සිට වේලා වෙනස පැය සහ මිනිත්තු ලෙස, තත්පර ඇත්නම් ඒවාද සමඟ ලියන්න; +05:30 හෝ +05:53:20 වැනි.',
+    ta: 'UTC இலிருந்து நேர வேறுபாட்டை மணி, நிமிடம் என, விநாடிகள் இருந்தால் அவற்றுடன் எழுதவும்; +05:30 அல்லது +05:53:20 போல.',
+  },
+  'v.tz_range': {
+    en: 'An offset from UTC lies between −12:00 and +14:00.',
+    si: 'UTC සිට වේලා වෙනස −12:00 සහ +14:00 අතර විය යුතුයි.',
+    ta: 'UTC இலிருந்து நேர வேறுபாடு −12:00 முதல் +14:00 வரை இருக்க வேண்டும்.',
+  },
+  'v.tz_history': {
+    en: 'The history of standard time is known for a zone name, like Asia/Colombo.',
+    si: 'සම්මත වේලාවේ ඉතිහාසය දැනගත හැක්කේ Asia/Colombo වැනි කලාප නාමයකට පමණි.',
+    ta: 'நிலையான நேரத்தின் வரலாறு Asia/Colombo போன்ற மண்டலப் பெயருக்கு மட்டுமே தெரியும்.',
+  },
+  'v.birth_years': {
+    en: 'A horoscope can be cast for births from :first to :last.',
+    si: 'කේන්දරයක් සෑදිය හැක්කේ :first සිට :last දක්වා උපත් සඳහා පමණි.',
+    ta: ':first முதல் :last வரையிலான பிறப்புகளுக்கு மட்டுமே ஜாதகம் கணிக்க முடியும்.',
+  },
+
+  'zone.record': {
+    en: 'Time zone :tz, :offset',
+    si: 'වේලා කලාපය :tz, :offset',
+    ta: 'நேர மண்டலம் :tz, :offset',
+  },
+  'zone.kept': { en: ':place time :offset', si: ':place වේලාව :offset', ta: ':place நேரம் :offset' },
+  'zone.lmt': { en: 'Local mean time', si: 'ප්‍රාදේශීය මධ්‍යම වේලාව', ta: 'உள்ளூர் சராசரி நேரம்' },
+  'zone.lmt_at': {
+    en: 'Local mean time :offset',
+    si: 'ප්‍රාදේශීය මධ්‍යම වේලාව :offset',
+    ta: 'உள்ளூர் சராசரி நேரம் :offset',
   },
 
   'err.bad_json': {
@@ -363,6 +416,13 @@ export const TEXTS = {
   'purpose.education': { en: 'Start of learning', si: 'අකුරු කියවීම', ta: 'வித்யாரம்பம்' },
   'purpose.vehicle': { en: 'Buying a vehicle', si: 'වාහනයක් මිලදී ගැනීම', ta: 'வாகனம் வாங்குதல்' },
   'purpose.naming': { en: 'Naming a child', si: 'නම් තැබීම', ta: 'பெயர் சூட்டுதல்' },
+  'purpose.annaprashana': { en: 'First rice feeding', si: 'ඉඳුල් කට ගෑම', ta: 'அன்னப்பிராசனம்' },
+  'purpose.property': {
+    en: 'Buying land or a house',
+    si: 'ඉඩම් හෝ නිවසක් මිලදී ගැනීම',
+    ta: 'நிலம் அல்லது வீடு வாங்குதல்',
+  },
+  'purpose.medical': { en: 'Medical treatment', si: 'වෛද්‍ය ප්‍රතිකාර', ta: 'மருத்துவ சிகிச்சை' },
   'purpose.general': { en: 'Any good beginning', si: 'සුබ ආරම්භයක්', ta: 'நல்ல தொடக்கம்' },
 
   'share.horoscope': { en: 'Horoscope', si: 'කේන්දරය', ta: 'ஜாதகம்' },
@@ -434,4 +494,6 @@ export const TEXTS = {
     si: 'එහි ඇතුළත :lord අන්තර් දශාව :until දක්වා ක්‍රියාත්මකයි.',
     ta: 'அதற்குள் :lord புக்தி :until வரை நடக்கிறது.',
   },
+
+  ...MUHURTHA_TEXTS,
 } as const satisfies Record<string, { en: string; si: string; ta: string }>;

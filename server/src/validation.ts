@@ -2,6 +2,7 @@
 // envelope can answer them in the request's language; the global error map below does the same for
 // zod's own checks (a missing member, a text too short, a value outside a list).
 import { z } from 'zod';
+import { AstroInputError, resolveZone } from '@velmora/astro';
 import type { TextKey } from './i18n';
 
 z.config({
@@ -48,27 +49,49 @@ export const isoDate = z
   .trim()
   .refine(isCalendarDate, 'v.date');
 
-/** "HH:mm", also accepted with seconds; answered as "HH:mm". */
+/**
+ * "HH:mm", also accepted with seconds; answered as "HH:mm", with the seconds kept when there are
+ * some, since a birth timed to the second by a mean-time clock (14:53:20 Calcutta time) moves the
+ * lagna by minutes of arc.
+ */
 export const clockTime = z
   .string({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : 'v.time') })
   .trim()
   .regex(/^([01]?\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/, 'v.time')
   .transform((v) => {
-    const [h, m] = v.split(':');
-    return `${h!.padStart(2, '0')}:${m}`;
+    const [h, m, s] = v.split(':');
+    const hhmm = `${h!.padStart(2, '0')}:${m}`;
+    return s && s !== '00' ? `${hhmm}:${s}` : hhmm;
   });
 
-export function isTimeZone(name: string): boolean {
-  if (!name || name.length > 64) return false;
+/**
+ * What is wrong with the time zone of a birth, or null when the engine can read it: a name of the
+ * IANA database, a fixed offset from UTC ("+05:53:20", "-03:30", as births before standard time
+ * were timed) or "LMT", the local mean time of the birth place's longitude.
+ */
+export function timeZoneProblem(tz: string): TextKey | null {
+  if (tz.length > 64) return 'v.tz';
+  if (tz === 'LMT') return null;
   try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
+    resolveZone(tz);
+    return null;
+  } catch (error) {
+    if (!(error instanceof AstroInputError)) throw error;
+    // What the engine reads as an offset begins with a sign or a digit; written as ±hh:mm[:ss]
+    // and still refused, it lies beyond the world's clocks.
+    if (!/^[+\-\u2212\d]/.test(tz)) return 'v.tz';
+    return /^[+-]\d{2}:[0-5]\d(:[0-5]\d)?$/.test(tz) ? 'v.tz_range' : 'v.tz_offset';
   }
 }
 
-export const timeZone = z.string().trim().min(1).refine(isTimeZone, 'v.tz');
+export const timeZone = z
+  .string()
+  .trim()
+  .min(1)
+  .superRefine((tz, ctx) => {
+    const problem = timeZoneProblem(tz);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
 
 /** A number, also accepted as a numeric text (typed coordinates often arrive so). */
 function numeric(key: TextKey, min: number, max: number) {

@@ -19,6 +19,13 @@ describe('moonPlace', () => {
     expect(moonAt(-10)).toMatchObject({ lon: 350, sign: 11, nakshatra: 26 });
   });
 
+  it('takes a Moon a hair below an edge, as a float may carry it, from the part that begins there', () => {
+    // 30° less a float's error is the start of Krittika's 2nd pada in Taurus, and the circle's
+    // end is the start of Ashwini in Aries: the sign follows the pada, and the Moon is accepted.
+    expect(moonPlace(moonAt(30 - 1e-12))).toMatchObject({ sign: 1, nakshatra: 2, pada: 2 });
+    expect(moonPlace(moonAt(360 - 1e-10))).toMatchObject({ sign: 0, nakshatra: 0, pada: 1 });
+  });
+
   const good: MatchMoon = { lon: 1, speed: 13, sign: 0, nakshatra: 0, pada: 1 };
   it.each([
     ['moon.lon', { lon: Number.NaN }],

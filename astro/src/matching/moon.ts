@@ -35,8 +35,10 @@ export function moonAt(lon: number, speed: number = MOON_MEAN_SPEED): MatchMoon 
   if (typeof lon !== 'number' || !Number.isFinite(lon))
     throw new AstroInputError('moon.lon', 'not a longitude');
   const l = norm360(lon);
-  const { nakshatra, pada } = nakshatraOf(l);
-  return { lon: l, speed, sign: Math.floor(l / 30), nakshatra, pada };
+  // The sign from the same reckoning as the pada, so a Moon a hair below an edge takes both
+  // from the part that begins there.
+  const { sign, nakshatra, pada } = nakshatraOf(l);
+  return { lon: l, speed, sign, nakshatra, pada };
 }
 
 function whole(value: unknown, from: number, to: number): value is number {

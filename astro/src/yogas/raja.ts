@@ -162,7 +162,8 @@ const neechaBhanga: YogaRule<'neecha_bhanga_raja'> = {
       const helpers = new Set<GrahaKey>();
       const note = (condition: YogaCondition, helper?: GrahaKey): void => {
         conditions.push(condition);
-        if (helper !== undefined) helpers.add(helper);
+        // Mercury rules his own exaltation sign: the fallen planet does not help itself twice.
+        if (helper !== undefined && helper !== g) helpers.add(helper);
       };
       const dispositor = signLord(sign);
       if (inKendra(dispositor)) note('dispositor_in_kendra', dispositor);

@@ -483,6 +483,13 @@ describe('Neecha-bhanga raja yoga', () => {
       { grahas: ['sun'], conditions: ['exalted_in_navamsa'] },
     ],
     [
+      'Mercury fallen in Pisces, lord of his own exaltation, in the 10th from the Moon, named once',
+      'neecha_bhanga_raja',
+      'Ar',
+      { ...QUIET, mercury: 'Pi', moon: 'Ge', jupiter: 'Ta', venus: 'Ta' },
+      { grahas: ['mercury'], conditions: ['exaltation_lord_in_kendra'] },
+    ],
+    [
       'misses: the Moon, lord of Jupiter’s exaltation, counts from the lagna only',
       'neecha_bhanga_raja',
       'Ar',

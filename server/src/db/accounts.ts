@@ -1,5 +1,6 @@
 // The accounts: found by what a person signs in with, made, and changed one detail at a time.
 import type { Kysely, Updateable } from 'kysely';
+import { DEFAULT_CHART_SETTINGS_ROW } from '../chart_settings';
 import { DEFAULT_PLACE_KEY } from '../places';
 import { countAll } from './database';
 import type { Schema, User, UsersTable } from './schema';
@@ -42,6 +43,7 @@ export function createUser(db: Kysely<Schema>, now: Date, details: AccountDetail
       self_profile_id: null,
       chart_style: 'lanka',
       place_key: DEFAULT_PLACE_KEY,
+      ...DEFAULT_CHART_SETTINGS_ROW,
       created_at: now.toISOString(),
     })
     .returningAll()

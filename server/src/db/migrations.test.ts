@@ -1,5 +1,6 @@
 // Migrations over a database that already holds a desk: the search index is rebuilt from the
-// horoscopes saved before it, on SQLite or on PostgreSQL when VELMORA_TEST_DATABASE_URL names one.
+// horoscopes saved before it and their birth times read as before, on SQLite or on PostgreSQL when
+// VELMORA_TEST_DATABASE_URL names one.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -98,4 +99,10 @@ it('indexes every beginning of the terms of horoscopes saved before the search b
     .where('prefix', '=', 'client')
     .executeTakeFirstOrThrow();
   expect(Number(n)).toBe(1202);
+});
+
+it('reads every horoscope saved before it at the earlier of two repeated birth moments', async () => {
+  const { db } = database;
+  const readings = await db.selectFrom('profiles').select('repeated').distinct().execute();
+  expect(readings).toEqual([{ repeated: 'earlier' }]);
 });

@@ -286,12 +286,81 @@ function searchByPrefix(dialect: Dialect): Migration {
   };
 }
 
+/**
+ * A birth time the clocks showed twice (the hour they were set back over) names the earlier moment
+ * unless the horoscope says the later.
+ */
+const repeatedBirthTime: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('profiles')
+      .addColumn('repeated', 'text', (c) => c.notNull().defaultTo('earlier'))
+      .execute();
+  },
+};
+
+/** The desk's chart settings, each at the default every cast used before they could be chosen. */
+const chartSettings: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('users')
+      .addColumn('ayanamsa', 'text', (c) => c.notNull().defaultTo('lahiri'))
+      .execute();
+    await db.schema
+      .alterTable('users')
+      .addColumn('node', 'text', (c) => c.notNull().defaultTo('mean'))
+      .execute();
+    await db.schema
+      .alterTable('users')
+      .addColumn('dasha_year', 'double precision', (c) => c.notNull().defaultTo(365.25))
+      .execute();
+  },
+};
+
+/**
+ * Saved matches: a groom's and a bride's horoscope of one desk, when the match was saved and what
+ * it came to then. A match goes with either horoscope, so both references cascade; the totals are
+ * kept for the list, while the judgements themselves are read again from the two charts.
+ */
+function savedMatches(dialect: Dialect): Migration {
+  return {
+    async up(db: AnyDb) {
+      await withId(db.schema.createTable('matches'), dialect)
+        .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('groom_id', 'integer', (c) => c.notNull().references('profiles.id').onDelete('cascade'))
+        .addColumn('bride_id', 'integer', (c) => c.notNull().references('profiles.id').onDelete('cascade'))
+        .addColumn('porondam_matched', 'integer', (c) => c.notNull())
+        .addColumn('porondam_judged', 'integer', (c) => c.notNull())
+        .addColumn('ashtakoota_total', 'double precision', (c) => c.notNull())
+        .addColumn('dashakoota_matched', 'integer', (c) => c.notNull())
+        .addColumn('dashakoota_judged', 'integer', (c) => c.notNull())
+        .addColumn('kuja_verdict', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      // A horoscope's matches are found from either side.
+      await db.schema
+        .createIndex('matches_groom')
+        .on('matches')
+        .columns(['groom_id', 'created_at'])
+        .execute();
+      await db.schema
+        .createIndex('matches_bride')
+        .on('matches')
+        .columns(['bride_id', 'created_at'])
+        .execute();
+    },
+  };
+}
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
       '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect),
       '0002_search_by_recency': searchByRecency,
       '0003_search_by_prefix': searchByPrefix(dialect),
+      '0004_repeated_birth_time': repeatedBirthTime,
+      '0005_saved_matches': savedMatches(dialect),
+      '0006_chart_settings': chartSettings,
     }),
   };
 }

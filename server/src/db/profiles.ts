@@ -97,6 +97,7 @@ export const SUMMARY_COLUMNS = [
   'lat',
   'lon',
   'tz',
+  'repeated',
   'lagna_sign',
   'moon_sign',
   'nakshatra',

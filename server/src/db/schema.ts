@@ -18,6 +18,11 @@ export interface UsersTable {
   chart_style: string;
   /** The place key of the desk's default birth place. */
   place_key: string;
+  /** The chart settings every cast of this desk uses (chart_settings.ts); the columns default. */
+  ayanamsa: Generated<string>;
+  node: Generated<string>;
+  /** Days in the dasha year. */
+  dasha_year: Generated<number>;
   locale: string;
   created_at: string;
 }
@@ -89,7 +94,10 @@ export interface ProfilesTable {
   place: string | null;
   lat: number;
   lon: number;
+  /** As chosen: an IANA name, a fixed offset ("+05:53:20") or "LMT". */
   tz: string;
+  /** "earlier" or "later": which moment a birth time the clocks showed twice names. */
+  repeated: Generated<string>;
   notes: string | null;
   birth_utc: string;
   /** "MM-DD" of the birth date, for the coming birthdays. */
@@ -147,6 +155,22 @@ export interface EventsTable {
   created_at: string;
 }
 
+/** A match saved by the desk, with its totals as they stood when it was saved. */
+export interface MatchesTable {
+  id: Generated<number>;
+  owner_id: number;
+  groom_id: number;
+  bride_id: number;
+  porondam_matched: number;
+  porondam_judged: number;
+  /** Ashtakoota points, halves included. */
+  ashtakoota_total: number;
+  dashakoota_matched: number;
+  dashakoota_judged: number;
+  kuja_verdict: string;
+  created_at: string;
+}
+
 export interface RateLimitsTable {
   bucket: string;
   hits: number;
@@ -164,6 +188,7 @@ export interface Schema {
   profile_prefixes: ProfilePrefixesTable;
   consultations: ConsultationsTable;
   events: EventsTable;
+  matches: MatchesTable;
   rate_limits: RateLimitsTable;
 }
 
@@ -174,3 +199,5 @@ export type NewProfile = Insertable<ProfilesTable>;
 export type ProfileChange = Updateable<ProfilesTable>;
 export type Consultation = Selectable<ConsultationsTable>;
 export type LifeEvent = Selectable<EventsTable>;
+export type SavedMatch = Selectable<MatchesTable>;
+export type NewSavedMatch = Insertable<MatchesTable>;

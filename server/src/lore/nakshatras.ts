@@ -75,13 +75,13 @@ const FACINGS = {
   level: ['Level (tiryak mukha)', 'තිර්යක් මුඛ (සමතලයට)', 'திரியக் முகம் (சம நோக்கு)'],
 } as const satisfies Record<string, Row>;
 
-const GANAS = {
+export const GANAS = {
   deva: ['Deva (divine)', 'දේව ගණය', 'தேவ கணம்'],
   manushya: ['Manushya (human)', 'මනුෂ්‍ය ගණය', 'மனித கணம்'],
   rakshasa: ['Rakshasa (fierce)', 'රාක්ෂ ගණය', 'ராட்சச கணம்'],
 } as const satisfies Record<string, Row>;
 
-const ANIMALS = {
+export const ANIMALS = {
   horse: ['Horse', 'අශ්ව', 'குதிரை'],
   elephant: ['Elephant', 'ඇත්', 'யானை'],
   goat: ['Goat', 'එළු', 'ஆடு'],
@@ -98,19 +98,19 @@ const ANIMALS = {
   lion: ['Lion', 'සිංහ', 'சிங்கம்'],
 } as const satisfies Record<string, Row>;
 
-const SEXES = {
+export const SEXES = {
   male: ['male', 'පුරුෂ', 'ஆண்'],
   female: ['female', 'ස්ත්‍රී', 'பெண்'],
   neuter: ['neither', 'නපුංසක', 'நபும்சகம்'],
 } as const satisfies Record<string, Row>;
 
-const NADIS = {
+export const NADIS = {
   adi: ['Adi (first)', 'ආදි නාඩිය', 'ஆதி நாடி'],
   madhya: ['Madhya (middle)', 'මධ්‍ය නාඩිය', 'மத்திய நாடி'],
   antya: ['Antya (last)', 'අන්ත්‍ය නාඩිය', 'அந்திய நாடி'],
 } as const satisfies Record<string, Row>;
 
-const RAJJUS = {
+export const RAJJUS = {
   pada: ['Pada (feet)', 'පාද රජ්ජුව', 'பாத ரஜ்ஜு'],
   kati: ['Kati (waist)', 'කටි රජ්ජුව', 'கடி ரஜ்ஜு (இடுப்பு)'],
   nabhi: ['Nabhi (navel)', 'නාභි රජ්ජුව', 'நாபி ரஜ்ஜு'],
@@ -118,7 +118,7 @@ const RAJJUS = {
   shiro: ['Shiro (head)', 'ශිරෝ රජ්ජුව', 'சிரோ ரஜ்ஜு (தலை)'],
 } as const satisfies Record<string, Row>;
 
-const ELEMENTS = {
+export const ELEMENTS = {
   earth: ['Earth', 'පෘථිවි', 'நிலம் (பிருத்வி)'],
   water: ['Water', 'ආපෝ (ජලය)', 'நீர் (அப்பு)'],
   fire: ['Fire', 'තේජෝ (ගින්න)', 'நெருப்பு (தேயு)'],

@@ -6,7 +6,7 @@ import type { Chart, DashaPeriod } from '@velmora/astro';
 import { dayText } from '../days';
 import { inLang, say } from '../i18n';
 import type { Lang, Row } from '../i18n';
-import { grahaName, signName } from '../names';
+import { grahaName, ordinal, signName } from '../names';
 
 const GRAHA_MEANINGS: Readonly<Record<string, Row>> = {
   sun: ['your sense of self, your father and authority', 'ඔබේ ආත්මය, පියා සහ බලය', 'உங்கள் ஆன்மா, தந்தை, அதிகாரம்'],
@@ -260,23 +260,8 @@ const LEGENDS: Readonly<Record<'marked' | 'north', Row>> = {
   ],
 };
 
-/** The houses counted, as each language writes an ordinal: "7th", "7 වැනි", "7-ஆம்". */
-const ORDINALS: readonly Row[] = [
-  ['1st', '1 වැනි', '1-ஆம்'],
-  ['2nd', '2 වැනි', '2-ஆம்'],
-  ['3rd', '3 වැනි', '3-ஆம்'],
-  ['4th', '4 වැනි', '4-ஆம்'],
-  ['5th', '5 වැනි', '5-ஆம்'],
-  ['6th', '6 වැනි', '6-ஆம்'],
-  ['7th', '7 වැනි', '7-ஆம்'],
-  ['8th', '8 වැනි', '8-ஆம்'],
-  ['9th', '9 වැනි', '9-ஆம்'],
-  ['10th', '10 වැනි', '10-ஆம்'],
-  ['11th', '11 වැනි', '11-ஆம்'],
-  ['12th', '12 වැනි', '12-ஆம்'],
-];
-
-const ordinal = (house: number, lang: Lang) => inLang(ORDINALS[house - 1]!, lang);
+/** What a house governs, in the words the plain texts use. */
+export const houseTopics = (house: number, lang: Lang) => inLang(HOUSES[house - 1]!.topics, lang);
 
 function houseOf(chart: Chart, key: string): number | null {
   return chart.houses.find((h) => h.occupants.includes(key as never))?.house ?? null;

@@ -4,6 +4,7 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { castHoroscope } from '../cast';
+import { DEFAULT_CHART_SETTINGS } from '../chart_settings';
 import { sharedProfile } from '../db/profiles';
 import { dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
@@ -37,13 +38,17 @@ export function sharePages(app: Routes, desk: Desk): void {
     if (!profile || !tokenOpens(shareKey(desk.settings), token, profile))
       return send(reply, 404, missingPage(lang));
     const now = desk.now();
+    const cast = castHoroscope(profile, now);
+    // The person's age is counted on the clock the birth was read by ("LMT" resolved). A shared
+    // page has no desk behind it to choose chart settings, so it is cast as every desk starts.
     const view = horoscopeView(
       profile,
-      castHoroscope(profile, now),
+      cast,
+      DEFAULT_CHART_SETTINGS,
       lang,
       'south',
       now,
-      dayIn(profile.tz, now),
+      dayIn(cast.zone, now),
     );
     return send(reply, 200, sharePage(view, lang));
   });

@@ -5,6 +5,8 @@ import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { horoscopeJson, ListEntries } from '../answer_cache';
 import { GENDERS } from '../birth';
+import { REPEATED_READINGS } from '../cast';
+import { chartSettingsOf } from '../chart_settings';
 import { unlinkSelfProfile } from '../db/accounts';
 import { deleteProfile, profileOf, searchProfiles, summariesOf } from '../db/profiles';
 import type { Profile, User } from '../db/schema';
@@ -44,6 +46,7 @@ const profileBody = z.object({
   lat: latitude.nullish(),
   lon: longitude.nullish(),
   tz: timeZone.nullish(),
+  repeated: z.enum(REPEATED_READINGS).nullish(),
   notes: optionalText(4000),
 });
 
@@ -58,8 +61,11 @@ const listQuery = z.object({
 const byId = z.object({ id });
 const styleQuery = z.object({ style: z.enum(CHART_STYLES).optional() });
 
-/** Coordinates typed by hand win; without them a known town gives its own. */
-function profileFields(body: ProfileBody): ProfileFields {
+/**
+ * Coordinates typed by hand win; without them a known town gives its own. A form that does not send
+ * which of two repeated moments is meant keeps the one chosen before.
+ */
+function profileFields(body: ProfileBody, before?: Profile): ProfileFields {
   const town = body.place ? findPlace(body.place) : undefined;
   const lat = body.lat ?? town?.lat;
   const lon = body.lon ?? town?.lon;
@@ -78,6 +84,7 @@ function profileFields(body: ProfileBody): ProfileFields {
     lat: lat!,
     lon: lon!,
     tz: body.tz || town?.tz || 'Asia/Colombo',
+    repeated: body.repeated ?? (before?.repeated === 'later' ? 'later' : 'earlier'),
     notes: body.notes,
   };
 }
@@ -96,7 +103,7 @@ function sendHoroscope(
   user: User,
 ) {
   const now = desk.now();
-  const json = horoscopeJson(desk.charts, profile, lang, style, now, today(user, now));
+  const json = horoscopeJson(desk.charts, profile, chartSettingsOf(user), lang, style, now, today(user, now));
   const share = shareUrl(reply.request, shareKey(desk.settings), profile, lang);
   return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
 }
@@ -146,10 +153,9 @@ export function profileRoutes(app: Routes, desk: Desk): void {
     { schema: { params: byId, body: profileBody, querystring: styleQuery } },
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
-      const fields = profileFields(request.body);
       const profile = await desk.db.transaction().execute(async (trx) => {
         const current = found(await profileOf(trx, user, request.params.id));
-        return updateProfile(trx, desk.now(), current, fields);
+        return updateProfile(trx, desk.now(), current, profileFields(request.body, current));
       });
       return sendHoroscope(desk, reply, profile, langOf(request), styleOf(request.query.style, user), user);
     },

@@ -1,7 +1,11 @@
-// Life events as the events tab reads them, each with the Vimshottari chain that ran on its date.
-import type { DashaPeriod } from '@velmora/astro';
+// Life events as the events tab reads them, each with the Vimshottari chain that ran on its date,
+// and how many fall in a period of their kind's natural significator.
+import type { GrahaKey } from '@velmora/astro';
 import type { LifeEvent } from '../db/schema';
+import { dayText } from '../days';
+import { say } from '../i18n';
 import type { Lang } from '../i18n';
+import type { EventReading } from '../life_events';
 import { optionLabel } from '../options';
 import { periodView } from './periods';
 import type { PeriodAnswer } from './periods';
@@ -17,9 +21,15 @@ export interface EventAnswer {
   notes: string | null;
   /** Mahadasha, antardasha and pratyantar on the event's date. */
   dasha: PeriodAnswer[];
+  /** Where the chain was read: the day itself, or the middle of the month or year, said in words. */
+  dasha_at: { date: string; note: string | null };
+  /** The grahas that signify this kind of event, and the levels of the chain whose lord is one. */
+  significators: GrahaKey[];
+  fitting_levels: number[];
 }
 
-export function eventView(event: LifeEvent, dasha: readonly DashaPeriod[], lang: Lang): EventAnswer {
+export function eventView(event: LifeEvent, reading: EventReading, lang: Lang): EventAnswer {
+  const { precision, readOn } = reading;
   return {
     id: event.id,
     profile_id: event.profile_id,
@@ -29,20 +39,38 @@ export function eventView(event: LifeEvent, dasha: readonly DashaPeriod[], lang:
     precision: event.precision,
     title: event.title,
     notes: event.notes,
-    dasha: dasha.map((p) => periodView(p, lang)),
+    dasha: reading.chain.map((p) => periodView(p, lang)),
+    dasha_at: {
+      date: readOn,
+      note: precision === 'day' ? null : say(lang, `ev.read_${precision}`, { date: dayText(readOn) }),
+    },
+    significators: [...reading.significators],
+    fitting_levels: reading.fitting,
   };
 }
 
-/** The events of a horoscope, earliest first. */
+/** The events of a horoscope, earliest first, with how they fit their periods. */
 export interface EventsAnswer {
   events: EventAnswer[];
+  fit: {
+    /** Events of a kind that has significators. */
+    counted: number;
+    /** Of those, the ones with a significator among the lords of their chain. */
+    matching: number;
+    text: string;
+  };
 }
 
-/** `dashas` holds the chain of each event, in the order of the events. */
+/** `readings` holds the reading of each event, in the order of the events. */
 export function eventsView(
   events: readonly LifeEvent[],
-  dashas: readonly (readonly DashaPeriod[])[],
+  readings: readonly EventReading[],
   lang: Lang,
 ): EventsAnswer {
-  return { events: events.map((event, i) => eventView(event, dashas[i]!, lang)) };
+  const counted = readings.filter((r) => r.significators.length > 0).length;
+  const matching = readings.filter((r) => r.fitting.length > 0).length;
+  return {
+    events: events.map((event, i) => eventView(event, readings[i]!, lang)),
+    fit: { counted, matching, text: say(lang, 'ev.fit', { matching, counted }) },
+  };
 }

@@ -1,8 +1,9 @@
 // The horoscope as the app reads it: the person's entry in lists and headers, a page of the list,
 // and the whole cast horoscope with its plain words, birth star and glossary.
-import { formatDms, vargaSign } from '@velmora/astro';
+import { formatDms, formatOffset, vargaSign } from '@velmora/astro';
 import type { Dignity, GrahaKey } from '@velmora/astro';
-import type { CastHoroscope } from '../cast';
+import type { Cast, CastHoroscope } from '../cast';
+import type { ChartSettings } from '../chart_settings';
 import { ageOn } from '../days';
 import type { ProfileSummaryRow } from '../db/profiles';
 import type { Profile } from '../db/schema';
@@ -10,7 +11,9 @@ import type { ChartStyle } from '../horoscopes';
 import type { Lang } from '../i18n';
 import { horoscopeLore } from '../lore/horoscope_lore';
 import type { HoroscopeLore } from '../lore/horoscope_lore';
-import { AYANAMSA_NAMES, dignityName, grahaName, nakshatraName, signName } from '../names';
+import { dignityName, grahaName, nakshatraName, signName } from '../names';
+import { chartSettingsView } from './chart_settings';
+import type { ChartSettingsAnswer } from './chart_settings';
 import { periodView } from './periods';
 import type { PeriodAnswer } from './periods';
 
@@ -35,6 +38,7 @@ export function profileSummary(profile: ProfileSummaryRow, lang: Lang, today: st
     lat: profile.lat,
     lon: profile.lon,
     tz: profile.tz,
+    repeated: profile.repeated,
     age: Math.max(0, ageOn(profile.birth_date, today)),
     lagna: signName(profile.lagna_sign, lang),
     moon_sign: signName(profile.moon_sign, lang),
@@ -104,14 +108,42 @@ export interface HouseAnswer {
   planets: GrahaKey[];
 }
 
+/**
+ * A birth time the clocks showed twice: which of the two moments the chart is cast for, and the
+ * other, each as a UTC instant with the offset of the clock then ("-04:00").
+ */
+export interface RepeatedTimeAnswer {
+  reading: 'earlier' | 'later';
+  utc: string;
+  offset: string;
+  other_utc: string;
+  other_offset: string;
+}
+
+function repeatedTimeView(cast: Cast): RepeatedTimeAnswer | null {
+  if (!cast.repeated) return null;
+  const { reading, other } = cast.repeated;
+  const offset = (minutes: number) => formatOffset(minutes * 60_000);
+  return {
+    reading,
+    utc: cast.utc.toISOString(),
+    offset: offset(cast.offsetMinutes),
+    other_utc: other.utc.toISOString(),
+    other_offset: offset(other.offsetMinutes),
+  };
+}
+
 /** The whole horoscope object; each answer adds "share_url" to its profile (share_links.ts). */
 export interface HoroscopeAnswer extends HoroscopeLore {
   profile: ProfileSummary;
+  /** Null unless the birth time happened twice. */
+  time_repeated: RepeatedTimeAnswer | null;
   lagna: LagnaAnswer;
   planets: PlanetAnswer[];
   houses: HouseAnswer[];
   running: PeriodAnswer[];
   ayanamsa: { system: string; value: number; dms: string };
+  settings: ChartSettingsAnswer;
   style: ChartStyle;
 }
 
@@ -122,6 +154,7 @@ export interface HoroscopeAnswer extends HoroscopeLore {
 export function horoscopeView(
   profile: Profile,
   cast: CastHoroscope,
+  settings: ChartSettings,
   lang: Lang,
   style: ChartStyle,
   now: Date,
@@ -150,6 +183,7 @@ export function horoscopeView(
   }));
   return {
     profile: profileSummary(profile, lang, today),
+    time_repeated: repeatedTimeView(cast),
     lagna: {
       sign: chart.lagna.sign,
       sign_name: signName(chart.lagna.sign, lang),
@@ -170,7 +204,12 @@ export function horoscopeView(
       planets: h.occupants,
     })),
     running: running.map((p) => periodView(p, lang, now)),
-    ayanamsa: { system: AYANAMSA_NAMES.lahiri, value: chart.ayanamsa, dms: formatDms(chart.ayanamsa) },
+    ayanamsa: {
+      system: chartSettingsView(settings, lang).ayanamsa_name,
+      value: chart.ayanamsa,
+      dms: formatDms(chart.ayanamsa),
+    },
+    settings: chartSettingsView(settings, lang),
     style,
     ...horoscopeLore(chart, running, lang, style),
   };

@@ -1,6 +1,6 @@
 // The Today screen in one answer: the day's panchanga at the desk's place with the names of its
 // limbs, the sittings of that day, and the birthdays of the coming days.
-import type { Panchanga, TimeSpan } from '@velmora/astro';
+import type { Paksha, Panchanga, SkippedLimb, TimeSpan } from '@velmora/astro';
 import type { Consultation, Profile } from '../db/schema';
 import { ageOn } from '../days';
 import type { Lang } from '../i18n';
@@ -15,6 +15,26 @@ export interface SpanAnswer {
 }
 
 const span = (s: TimeSpan): SpanAnswer => ({ from: s.start, to: s.end });
+
+/**
+ * A limb that no sunrise of the day sees (kshaya): it begins when the running one ends and is over
+ * before the next sunrise, so the day's card names it after the running one.
+ */
+export interface SkippedAnswer {
+  index: number;
+  name: string;
+  starts: string;
+  ends: string;
+}
+
+export interface SkippedTithiAnswer extends SkippedAnswer {
+  paksha: Paksha;
+  paksha_name: string;
+}
+
+function skipped(limb: SkippedLimb | null, name: (index: number) => string): SkippedAnswer | null {
+  return limb && { index: limb.index, name: name(limb.index), starts: limb.starts, ends: limb.ends };
+}
 
 export interface PanchangaAnswer {
   panchanga: {
@@ -33,6 +53,13 @@ export interface PanchangaAnswer {
     karana: number;
     karana_ends: string;
     moon_sign: number;
+    /** The sunrise that ends this day, the next date's. */
+    next_sunrise: string;
+    /** The running tithi is seen by two sunrises, this day's and the one before or after. */
+    tithi_adhika: boolean;
+    tithi_kshaya: SkippedTithiAnswer | null;
+    nakshatra_kshaya: SkippedAnswer | null;
+    yoga_kshaya: SkippedAnswer | null;
     rahu_kalam: SpanAnswer;
     yamaganda: SpanAnswer;
     gulika: SpanAnswer;
@@ -56,6 +83,7 @@ export type NoPanchanga = { panchanga: Record<string, never>; names: Record<stri
 
 export function panchangaView(p: Panchanga | null, place: Place, lang: Lang): PanchangaAnswer | NoPanchanga {
   if (p === null) return { panchanga: {}, names: {} };
+  const skippedTithi = p.tithi.kshaya;
   return {
     panchanga: {
       date: p.date,
@@ -73,6 +101,15 @@ export function panchangaView(p: Panchanga | null, place: Place, lang: Lang): Pa
       karana: p.karana.index,
       karana_ends: p.karana.ends,
       moon_sign: p.moonSign,
+      next_sunrise: p.nextSunrise,
+      tithi_adhika: p.tithi.adhika,
+      tithi_kshaya: skippedTithi && {
+        ...skipped(skippedTithi, (n) => tithiName(n, lang))!,
+        paksha: skippedTithi.paksha,
+        paksha_name: pakshaName(skippedTithi.paksha, lang),
+      },
+      nakshatra_kshaya: skipped(p.nakshatra.kshaya, (n) => nakshatraName(n, lang)),
+      yoga_kshaya: skipped(p.yoga.kshaya, (n) => yogaName(n, lang)),
       rahu_kalam: span(p.rahuKalam),
       yamaganda: span(p.yamaganda),
       gulika: span(p.gulika),

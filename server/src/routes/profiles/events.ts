@@ -2,12 +2,13 @@
 // astrologer can hold the birth time against what happened.
 import { z } from 'zod';
 import { signedIn } from '../../accounts';
+import { chartSettingsOf } from '../../chart_settings';
 import { deleteEvent, eventsOf, insertEvent } from '../../db/events';
 import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
 import { found, invalidField, notFound } from '../../errors';
 import { langOf } from '../../i18n';
-import { eventDashas, PRECISIONS } from '../../life_events';
+import { beforeBirth, eventDashas, PRECISIONS } from '../../life_events';
 import { EVENT_KINDS } from '../../options';
 import { id, isoDate, optionalText } from '../../validation';
 import { eventsView, eventView } from '../../views/events';
@@ -28,7 +29,7 @@ export function eventRoutes(app: Routes, desk: Desk): void {
     const { user } = await signedIn(desk, request);
     const profile = found(await profileOf(desk.db, user, request.params.id));
     const events = await eventsOf(desk.db, user, profile.id);
-    return eventsView(events, eventDashas(profile, events), langOf(request));
+    return eventsView(events, eventDashas(profile, events, chartSettingsOf(user)), langOf(request));
   });
 
   app.post(
@@ -37,8 +38,9 @@ export function eventRoutes(app: Routes, desk: Desk): void {
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
       const profile = found(await profileOf(desk.db, user, request.params.id));
-      const year = Number(request.body.date.slice(0, 4));
-      if (year < 1800 || year > 2200) throw invalidField('date', 'v.date');
+      const { date, precision } = request.body;
+      if (Number(date.slice(0, 4)) > 2200) throw invalidField('date', 'ev.too_late');
+      if (beforeBirth(date, precision, profile.birth_date)) throw invalidField('date', 'ev.before_birth');
       const event = await insertEvent(desk.db, {
         owner_id: user.id,
         profile_id: profile.id,
@@ -46,7 +48,9 @@ export function eventRoutes(app: Routes, desk: Desk): void {
         created_at: desk.now().toISOString(),
       });
       reply.code(201);
-      return { event: eventView(event, eventDashas(profile, [event])[0]!, langOf(request)) };
+      return {
+        event: eventView(event, eventDashas(profile, [event], chartSettingsOf(user))[0]!, langOf(request)),
+      };
     },
   );
 
