@@ -383,13 +383,13 @@ describe('saved matches', () => {
     bride: { id: bride.id, name: bride.name },
     porondam: { matched: 6, judged: 8 },
     ashtakoota: { total: 24.5, max: 36 },
-    created_at: '2026-05-12T09:30:00+05:30',
+    saved_at: '2026-05-12T09:30:00+05:30',
   });
 
   it('lists the matches of a horoscope and opens one again with one tap, already saved', async () => {
     desk
       .on('GET', '/profiles/4/matches', { status: 200, body: { data: [saved(31, GROOM, BRIDE)] } })
-      .on('GET', '/matches/31', { status: 200, body: matchAnswer() });
+      .on('GET', '/match/31', { status: 200, body: matchAnswer() });
     await renderApp(<p>Detail</p>);
     void openPage(() => <SavedMatchesScreen profileId={4} />);
     await stand(2);
@@ -427,7 +427,7 @@ describe('saved matches', () => {
 
     desk
       .on('GET', '/profiles/9/matches', { status: 200, body: { data: [saved(32, GROOM, BRIDE)] } })
-      .on('GET', '/matches/32', { status: 404, body: { message: 'That match is gone.' } });
+      .on('GET', '/match/32', { status: 404, body: { message: 'That match is gone.' } });
     void openPage(() => <SavedMatchesScreen profileId={9} />);
     await stand(2);
     await page.getByText('Nimal Perera & Kamala Silva').click();

@@ -51,7 +51,7 @@ describe('the requests', () => {
         body: seen.body?.save ? { id: 31 } : { porondam: {} },
       }))
       .on('GET', '/profiles/4/matches', { status: 200, body: { data: [{ id: 31 }, 'stray', { id: 30 }] } })
-      .on('GET', '/matches/31', { status: 200, body: { groom: { id: 4 } } });
+      .on('GET', '/match/31', { status: 200, body: { groom: { id: 4 } } });
     const waits: number[] = [];
     installPlatform({ http: { send: (r) => (waits.push(r.wait), desk.send(r)) } });
 
@@ -280,7 +280,7 @@ describe('a saved match in the list', () => {
         bride: { id: 2, name: 'Kamala' },
         porondam: { matched: 12, judged: 17 },
         ashtakoota: { total: 24.5, max: 36 },
-        created_at: '2026-05-12T09:30:00Z',
+        saved_at: '2026-05-12T09:30:00Z',
       },
       'Nimal & Kamala',
       '12 May 2026 · Ashtakoota 24.5/36 · porondam 12/17',

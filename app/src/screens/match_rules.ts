@@ -187,9 +187,9 @@ export async function loadSavedMatches(profileId: number): Promise<Json[]> {
   return asMaps((await Api.get(`/profiles/${profileId}/matches`)).data);
 }
 
-/** One saved match again, answered as POST /match answers. */
+/** One saved match again, answered as POST /match answers, with its id. */
 export function loadMatch(id: unknown): Promise<Json> {
-  return Api.get(`/matches/${textOf(id)}`, { wait: WAIT_MATCH });
+  return Api.get(`/match/${textOf(id)}`, { wait: WAIT_MATCH });
 }
 
 /** A saved match's two lines: "Groom & Bride", then the day it was saved and its totals. */
@@ -204,6 +204,6 @@ export function savedMatchLines(saved: Json): { title: string; details: string }
     good: num1(count(porondam.matched)),
     judged: num1(count(porondam.judged)),
   });
-  const day = niceDate(saved.created_at);
+  const day = niceDate(saved.saved_at);
   return { title: `${groom} & ${bride}`, details: day === '' ? totals : `${day} · ${totals}` };
 }
