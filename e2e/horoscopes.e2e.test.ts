@@ -4,14 +4,13 @@
 // shared with a link that opens in any browser, and deleted. Then the same screens in Sinhala, in
 // the light and the dark theme, photographed for a person to look at.
 import { castChart, formatDms, localToUtc } from '@velmora/astro';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
 import { TEXTS, type TextKey } from '../app/src/core/texts';
-import { launchBrowser, PHONE, tapInPicker } from './support/browser';
+import { pickDate, picture, signIn } from './support/app';
+import { launchBrowser, PHONE } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
-import { root } from './support/global-setup';
 
 const DEMO_PASSWORD = 'e2e-demo-passphrase';
 const ZONE = 'Asia/Colombo';
@@ -36,53 +35,6 @@ function engineChart(date: string, time: string) {
       formatDms(chart.grahas[key].degInSign),
     ]),
   };
-}
-
-async function signIn(page: Page, lang: 'en' | 'si', theme: 'light' | 'dark') {
-  const say = text(lang);
-  await page.goto(desk.url);
-  await page.evaluate(
-    ([l, t]) => {
-      localStorage.setItem('vl.lang', l!);
-      localStorage.setItem('vl.theme', t!);
-    },
-    [lang, theme],
-  );
-  await page.reload();
-  await page.getByRole('textbox', { name: say('login.login') }).fill('demo');
-  await page.locator('.vl-login input[type="password"]').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: say('login.go'), exact: true }).click();
-  // The demo desk has no horoscope of its own, so every first start offers the setup over the
-  // home shell, which may open before the shell has been seen.
-  const setup = page.locator('.vl-setup');
-  await setup.getByRole('button', { name: say('setup.later') }).click();
-  await setup.waitFor({ state: 'detached' });
-  await page.getByRole('navigation').waitFor();
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  // Let page transitions and the chart's first measure settle.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(root, 'screenshots', `${name}.png`) });
-}
-
-/** Picks a day in the date field's sheet: the year and month from the wheel, then the day. */
-async function pickDate(page: Page, field: Locator, year: number, month: string, day: number) {
-  await field.click();
-  await tapInPicker(page, 'Show year picker');
-  await page
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${year}$`) })
-    .click();
-  await page
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${month}$`) })
-    .click();
-  await page.getByRole('button', { name: 'Hide year picker' }).click();
-  await tapInPicker(page, new RegExp(`${month} ${day}$`));
-  await page.getByRole('button', { name: en('ok'), exact: true }).click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
 }
 
 async function pickTime(page: Page, field: Locator, hour: string, minute: string) {
@@ -133,7 +85,7 @@ describe('a client’s horoscope', () => {
       if (request.method() === 'GET' && /\/api\/astro\/profiles\/\d+\?/.test(request.url()))
         horoscopeLoads.push(request.url());
     });
-    await signIn(page, 'en', 'light');
+    await signIn(page, desk, DEMO_PASSWORD, 'en', 'light');
   });
 
   afterAll(async () => {
@@ -298,7 +250,7 @@ describe.each(['light', 'dark'] as const)('in Sinhala, %s', (theme) => {
       colorScheme: theme,
     });
     page = await context.newPage();
-    await signIn(page, 'si', theme);
+    await signIn(page, desk, DEMO_PASSWORD, 'si', theme);
   });
 
   afterAll(async () => {
