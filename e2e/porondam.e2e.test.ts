@@ -105,8 +105,7 @@ describe.each([
       fill(say('match.summary'), { good: Number(porondam.matched), judged: Number(porondam.judged) }),
     );
     await shot('result');
-    await result().locator('.vl-match-sections').hover();
-    await page.mouse.wheel(0, 900);
+    await result().locator('.vl-match-kootas').scrollIntoViewIfNeeded();
     await shot('result-kootas');
   });
 
