@@ -6,7 +6,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GRAHAS, grahaName } from '../app/src/core/names';
-import { picture, pickDate, segment, signIn, text, type Lang } from './support/app';
+import { picture, pickDate, segment, signIn, textIn, type Lang } from './support/app';
 import { launchBrowser, PHONE } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 
@@ -27,7 +27,7 @@ afterAll(async () => {
 });
 
 async function openClient(page: Page, lang: Lang, theme: 'light' | 'dark'): Promise<Locator> {
-  const say = text(lang);
+  const say = textIn(lang);
   await signIn(page, desk.url, DEMO_PASSWORD, lang, theme);
   await page
     .getByRole('navigation')
@@ -46,7 +46,7 @@ const TAB_PLACES = { 'tab.yogas': 3, 'tab.events': 6, 'tab.names': 8 } as const;
 
 /** Chooses a tab and waits until its page has slid into place; a tap lost to the sliding bar is repeated. */
 async function openTab(detail: Locator, lang: Lang, key: keyof typeof TAB_PLACES) {
-  const button = segment(detail.locator('.vl-tabs'), text(lang)(key));
+  const button = segment(detail.locator('.vl-tabs'), textIn(lang)(key));
   const inPlace = (place: number) => {
     const pager = document.querySelector<HTMLElement>('.vl-profile-detail .vl-tab-pager');
     return pager !== null && Math.abs(pager.scrollLeft - place * pager.clientWidth) < 2;
@@ -63,7 +63,7 @@ async function openTab(detail: Locator, lang: Lang, key: keyof typeof TAB_PLACES
 }
 
 async function readYogas(detail: Locator, lang: Lang) {
-  const say = text(lang);
+  const say = textIn(lang);
   await openTab(detail, lang, 'tab.yogas');
   const tab = detail.locator('.vl-yogas-tab');
   await tab.locator('.vl-dosha-card').first().waitFor();
@@ -88,7 +88,7 @@ async function readYogas(detail: Locator, lang: Lang) {
 
 /** Adds a marriage known to the month, reads the chain it fell in, and deletes it again. */
 async function marriage(page: Page, detail: Locator, lang: Lang, shoot: string) {
-  const say = text(lang);
+  const say = textIn(lang);
   await openTab(detail, lang, 'tab.events');
   const tab = detail.locator('.vl-events-tab');
   await tab.getByText(say('event.why')).waitFor();
@@ -135,7 +135,7 @@ async function marriage(page: Page, detail: Locator, lang: Lang, shoot: string) 
 
 /** Tries "Anura": 15 → 6 by the Chaldean table, 19 → 1 by the Pythagorean. */
 async function anura(detail: Locator, lang: Lang) {
-  const say = text(lang);
+  const say = textIn(lang);
   await openTab(detail, lang, 'tab.names');
   const tab = detail.locator('.vl-names-tab');
   await tab.locator('.vl-names-syllable').waitFor();

@@ -7,7 +7,7 @@ import { castChart, formatDms, localToUtc } from '@velmora/astro';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
-import { pickDate as pickDay, picture, segment, signIn as signInAs, text } from './support/app';
+import { pickDate as pickDay, picture, segment, signIn as signInAs, textIn } from './support/app';
 import { launchBrowser, PHONE } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 
@@ -20,7 +20,7 @@ const GRAHAS = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn', 
 let desk: Desk;
 let browser: Browser;
 
-const en = text('en');
+const en = textIn('en');
 
 const signIn = (page: Page, lang: 'en' | 'si', theme: 'light' | 'dark') =>
   signInAs(page, desk.url, DEMO_PASSWORD, lang, theme);
@@ -239,7 +239,7 @@ describe('a client’s horoscope', () => {
 describe.each(['light', 'dark'] as const)('in Sinhala, %s', (theme) => {
   let context: BrowserContext;
   let page: Page;
-  const si = text('si');
+  const si = textIn('si');
 
   beforeAll(async () => {
     context = await browser.newContext({

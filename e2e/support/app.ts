@@ -1,5 +1,6 @@
 // Steps every journey takes through the app as a user would: signing in to the demo desk in a
-// language and theme, photographing a screen, choosing a segment, picking a day.
+// language and theme, photographing a screen, choosing a segment, picking a day; and the desk's API
+// as the demo user, to ask apart for what the app is given.
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { TEXTS, type TextKey } from '../../app/src/core/texts';
@@ -11,11 +12,15 @@ export type Lang = 'en' | 'si' | 'ta';
 const COLUMN: Readonly<Record<Lang, 0 | 1 | 2>> = { en: 0, si: 1, ta: 2 };
 
 /** The app's own text of a key in one language. */
-export const text = (lang: Lang) => (key: TextKey) => TEXTS[key][COLUMN[lang]];
+export const textIn = (lang: Lang) => (key: TextKey) => TEXTS[key][COLUMN[lang]];
+
+/** A text with its ":name" placeholders filled. */
+export const fill = (text: string, params: Record<string, string | number>) =>
+  text.replace(/:(\w+)/g, (_, name: string) => String(params[name] ?? `:${name}`));
 
 /** Signs in as "demo" with the language and theme set beforehand, past the first-run setup. */
 export async function signIn(page: Page, url: string, password: string, lang: Lang, theme: 'light' | 'dark') {
-  const say = text(lang);
+  const say = textIn(lang);
   await page.goto(url);
   await page.evaluate(
     ([l, t]) => {
@@ -71,4 +76,22 @@ export async function pickDate(
   await tapInPicker(page, new RegExp(`${day.month} ${day.day}$`));
   await page.getByRole('button', { name: ok, exact: true }).click();
   await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length === n, sheets);
+}
+
+/** The desk's API as the demo user, in a language: what the app is given, asked for apart. */
+export async function deskApi(desk: { url: string }, password: string, lang: Lang) {
+  const login = await fetch(new URL('/api/astro/login?lang=en', desk.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: 'demo', password }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  return async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<Record<string, unknown>> => {
+    const answer = await fetch(new URL(`/api/astro${path}`, desk.url), {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'X-Lang': lang, 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return (await answer.json()) as Record<string, unknown>;
+  };
 }

@@ -46,7 +46,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['names.', 'baby star first_letter by_pada pada moon_sign lord lucky_number lucky_day colours gem numerology try latin no_latin chaldean pythagorean birth_no destiny total harmony'],
   ['harmony.', 'name_with_birth name_with_destiny birth_with_destiny'],
   ['relation.', 'friendly neutral unfriendly'],
-  ['match.', 'intro groom bride pick_groom pick_bride tap_pick need_both same go result saved summary left_out not_yet porondam critical ashtakoota dashakoota kuja kuja_has kuja_no dosha dosha_eased'],
+  ['match.', 'intro groom bride pick_groom pick_bride tap_pick need_both same go result saved summary left_out not_yet porondam critical ashtakoota dashakoota kuja kuja_has kuja_no dosha dosha_eased saved_list none_saved saved_totals'],
   ['result.', 'good medium bad ∅'],
   ['mu.', 'purpose from to range_note person_none person_hint night direction search need_purpose bad_range too_long found none rejected'],
   ['grade.', 'excellent good fair weak'],
@@ -64,13 +64,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 507 under 53 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 510 under 53 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(53);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(507);
+    expect(new Set(expected).size).toBe(510);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -11,7 +11,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { createOutline, ellipsisVertical, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import {
+  createOutline,
+  ellipsisVertical,
+  heartOutline,
+  shareSocialOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { Suspense, lazy, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, WAIT_PROFILE, type Json } from '../core/api';
 import { Horoscope } from '../core/models';
@@ -45,6 +51,9 @@ const ProfileFormScreen = lazy(() =>
 const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
 const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
 const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
+const SavedMatchesScreen = lazy(() =>
+  import('./match_result').then((m) => ({ default: m.SavedMatchesScreen })),
+);
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -177,6 +186,11 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     }
   };
 
+  const _matches = () => {
+    setMenu(null);
+    void openPage(() => onDemand(<SavedMatchesScreen profileId={id} />));
+  };
+
   const _share = async () => {
     const url = horoscope?.shareUrl;
     if (!horoscope || !url) return;
@@ -220,6 +234,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _edit()}>
             <IonIcon icon={createOutline} aria-hidden="true" />
             {t('prof.edit')}
+          </button>
+          <button type="button" role="menuitem" className="vl-menu-entry" onClick={_matches}>
+            <IonIcon icon={heartOutline} aria-hidden="true" />
+            {t('match.saved_list')}
           </button>
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _delete()}>
             <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: toneColor('bad', dark) }} />

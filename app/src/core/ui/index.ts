@@ -30,6 +30,7 @@ export {
   EmptyState,
   ErrorState,
   FactTile,
+  Fold,
   GridTable,
   KV,
   PopTile,

@@ -1,7 +1,7 @@
 // The shared building blocks that give the screens their common look. Each is a pure function of
 // its props; colours that carry meaning come from colors.ts.
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { cloudOfflineOutline, moonOutline, refreshOutline } from 'ionicons/icons';
+import { chevronDown, cloudOfflineOutline, moonOutline, refreshOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ApiException } from '../api';
 import { t } from '../session';
@@ -73,6 +73,28 @@ export function Section({ title, icon, action, children }: SectionProps) {
       ) : null}
       <div className="vl-section-body">{children}</div>
     </section>
+  );
+}
+
+export interface FoldProps {
+  title: string;
+  subtitle?: string | null;
+  children?: ReactNode;
+}
+
+/** A card that folds its content away under a title, closed at first, without divider lines. */
+export function Fold({ title, subtitle, children }: FoldProps) {
+  return (
+    <details className="vl-card vl-fold">
+      <summary>
+        <span className="vl-fold-texts">
+          <strong>{title}</strong>
+          {subtitle ? <small>{subtitle}</small> : null}
+        </span>
+        <IonIcon className="vl-fold-chevron" icon={chevronDown} aria-hidden="true" />
+      </summary>
+      {children}
+    </details>
   );
 }
 
