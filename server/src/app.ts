@@ -13,7 +13,7 @@ import fastifyStatic from '@fastify/static';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import type { Desk, Routes } from './desk';
-import { HttpError, installErrorEnvelope, notFound, sendRefusal } from './errors';
+import { HttpError, installErrorEnvelope, invalidField, notFound, sendRefusal } from './errors';
 import { langOf, requestLang } from './i18n';
 import { databaseRateStore } from './limits';
 import { sharePages } from './pages/share';
@@ -29,7 +29,7 @@ import { eventRoutes } from './routes/profiles/events';
 import { registerRoutes } from './routes/register';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
-import './validation';
+import { nulAt } from './validation';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -73,6 +73,17 @@ function acceptJsonBodies(app: FastifyInstance): void {
       done(null, Object.fromEntries(new URLSearchParams(body as string)));
     },
   );
+}
+
+/**
+ * No text anywhere may hold a NUL character: PostgreSQL cannot store one and SQLite would keep it
+ * where no reader expects it, so it is refused before any route sees the request.
+ */
+function refuseNulCharacters(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    const field = nulAt(request.params) ?? nulAt(request.query) ?? nulAt(request.body);
+    if (field !== null) throw invalidField(field, 'v.nul');
+  });
 }
 
 function allowBrowserOrigins(app: FastifyInstance, origins: string[]): void {
@@ -134,6 +145,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
   app.setSerializerCompiler(serializerCompiler);
   acceptJsonBodies(app);
   installErrorEnvelope(app);
+  refuseNulCharacters(app);
   app.decorateRequest('lang', 'en');
   app.addHook('onRequest', async (request, reply) => {
     request.lang = requestLang(request);

@@ -11,7 +11,7 @@ import { found, invalidField } from '../errors';
 import { langOf } from '../i18n';
 import { SERVICES, SITTING_CHANNELS, STATUSES } from '../options';
 import { deskPlace } from '../places';
-import { id, isoDate, optionalPhone, optionalText } from '../validation';
+import { id, isoDate, optionalPhone, optionalText, wholeNumber } from '../validation';
 import { sittingsView, sittingView } from '../views/consultations';
 
 const LOCAL = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2})?)$/;
@@ -23,15 +23,21 @@ const moment = z
   .trim()
   .refine((v) => LOCAL.test(v) || (ZONED.test(v) && Number.isFinite(Date.parse(v))), 'v.date_time');
 
+/** The instant in UTC; one outside the years the desk's calendar reckons is refused. */
 function instantOf(text: string, tz: string): string {
   const local = LOCAL.exec(text);
+  let instant: string;
   try {
-    if (local) return localToUtc(local[1]!, local[2]!, tz).utc.toISOString();
+    instant = local
+      ? localToUtc(local[1]!, local[2]!, tz).utc.toISOString()
+      : new Date(Date.parse(text)).toISOString();
   } catch (error) {
     if (error instanceof AstroInputError) throw invalidField('scheduled_at', 'v.date_time');
     throw error;
   }
-  return new Date(Date.parse(text)).toISOString();
+  // A sitting must fall on a day the calendar can show again.
+  dayBounds(dayIn(tz, new Date(instant)), tz, 'scheduled_at');
+  return instant;
 }
 
 const sittingBody = z.object({
@@ -39,11 +45,11 @@ const sittingBody = z.object({
   client_name: optionalText(120),
   client_phone: optionalPhone,
   scheduled_at: moment,
-  duration_minutes: z.coerce.number().int().min(5).max(600).default(60),
+  duration_minutes: wholeNumber(5, 600).default(60),
   service: z.enum(SERVICES).default('horoscope'),
   channel: z.enum(SITTING_CHANNELS).default('in_person'),
   topic: optionalText(300),
-  fee: z.coerce.number().int().min(0).max(100_000_000).nullish(),
+  fee: wholeNumber(0, 100_000_000).nullish(),
   paid: z.boolean().optional(),
 });
 
@@ -52,12 +58,12 @@ const sittingChange = z.object({
   summary: optionalText(4000).optional(),
   follow_up_on: isoDate.nullish(),
   scheduled_at: moment.optional(),
-  duration_minutes: z.coerce.number().int().min(5).max(600).optional(),
+  duration_minutes: wholeNumber(5, 600).optional(),
   service: z.enum(SERVICES).optional(),
   channel: z.enum(SITTING_CHANNELS).optional(),
   topic: optionalText(300).optional(),
   client_phone: optionalPhone.optional(),
-  fee: z.coerce.number().int().min(0).max(100_000_000).nullish(),
+  fee: wholeNumber(0, 100_000_000).nullish(),
   paid: z.boolean().optional(),
 });
 

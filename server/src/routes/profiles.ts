@@ -30,6 +30,7 @@ import {
   page,
   text,
   timeZone,
+  wholeNumber,
 } from '../validation';
 import { profileListJson } from '../views/horoscopes';
 
@@ -52,7 +53,7 @@ type ProfileBody = z.infer<typeof profileBody>;
 const listQuery = z.object({
   q: z.string().max(200).default(''),
   page,
-  per_page: z.coerce.number().int().min(1).max(100).default(25),
+  per_page: wholeNumber(1, 100).default(25),
 });
 
 const byId = z.object({ id });
