@@ -17,6 +17,7 @@ import { HttpError, installErrorEnvelope, invalidField, notFound, sendRefusal } 
 import { langOf, requestLang } from './i18n';
 import { databaseRateStore } from './limits';
 import { sharePages } from './pages/share';
+import { withoutShareToken } from './share_links';
 import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
@@ -49,7 +50,7 @@ class OneLinePerRequest extends LogController {
   ): void {
     const line = {
       method: request.method,
-      url: request.url,
+      url: withoutShareToken(request.url),
       status: reply.statusCode,
       ms: Math.round(reply.elapsedTime),
     };
@@ -101,6 +102,32 @@ function allowBrowserOrigins(app: FastifyInstance, origins: string[]): void {
   });
 }
 
+/**
+ * The app's page: its scripts, styles and calls come from this server alone, Ionic writes styles
+ * inline, icons come as data: addresses, and no other site may show it in a frame.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Answers for a signed-in account are the account's own: no shared or browser cache keeps them. */
+function keepApiAnswersUncached(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith(API) && !reply.hasHeader('cache-control'))
+      reply.header('cache-control', 'no-store');
+  });
+}
+
 async function serveTheApp(app: FastifyInstance, appDir: string | null): Promise<void> {
   const index = appDir ? join(appDir, 'index.html') : null;
   const built = index !== null && existsSync(index);
@@ -109,16 +136,22 @@ async function serveTheApp(app: FastifyInstance, appDir: string | null): Promise
       root: appDir!,
       prefix: '/',
       // Built assets carry a content hash in their names; index.html must always be asked again.
-      setHeaders: (reply, path) =>
+      setHeaders: (reply, path) => {
         reply.header(
           'cache-control',
           path.startsWith(join(appDir!, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        ),
+        );
+        if (path.endsWith('.html')) reply.header('content-security-policy', APP_PAGE_POLICY);
+      },
     });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]!;
     const page = (request.method === 'GET' || request.method === 'HEAD') && !path.startsWith('/api/');
-    if (page && built) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    if (page && built)
+      return reply
+        .header('cache-control', 'no-cache')
+        .header('content-security-policy', APP_PAGE_POLICY)
+        .sendFile('index.html');
     if (page)
       return reply
         .code(404)
@@ -146,6 +179,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
   acceptJsonBodies(app);
   installErrorEnvelope(app);
   refuseNulCharacters(app);
+  keepApiAnswersUncached(app);
   app.decorateRequest('lang', 'en');
   app.addHook('onRequest', async (request, reply) => {
     request.lang = requestLang(request);

@@ -28,6 +28,8 @@ describe('settings from the environment', () => {
     [{ VELMORA_CHANNELS: 'email,pigeon' }, 'VELMORA_CHANNELS'],
     [{ VELMORA_DEMO_PASSWORD: 'short' }, 'VELMORA_DEMO_PASSWORD'],
     [{ VELMORA_DEMO: 'maybe' }, 'VELMORA_DEMO'],
+    [{ VELMORA_PUBLIC_URL: 'desk.example.lk' }, 'VELMORA_PUBLIC_URL'],
+    [{ VELMORA_PUBLIC_URL: 'ftp://desk.example.lk' }, 'VELMORA_PUBLIC_URL'],
   ])('refuses %o', (env, name) => {
     expect(() => readSettings(env, '/')).toThrow(SettingsError);
     expect(() => readSettings(env, '/')).toThrow(name);

@@ -18,7 +18,7 @@ import { langOf } from '../i18n';
 import type { Lang } from '../i18n';
 import { deskPlace, findPlace } from '../places';
 import { searchWords } from '../search_terms';
-import { shareKey, shareUrl, withShareUrl } from '../share_links';
+import { publicBase, shareKey, shareUrl, withShareUrl } from '../share_links';
 import {
   clockTime,
   id,
@@ -87,7 +87,7 @@ function today(user: User, now: Date): string {
   return dayIn(deskPlace(user.place_key).tz, now);
 }
 
-/** The horoscope answer, with the share address as this request reached the desk. */
+/** The horoscope answer, with the share address at the desk's public address. */
 function sendHoroscope(
   desk: Desk,
   reply: FastifyReply,
@@ -98,7 +98,8 @@ function sendHoroscope(
 ) {
   const now = desk.now();
   const json = horoscopeJson(desk.charts, profile, lang, style, now, today(user, now));
-  const share = shareUrl(reply.request, shareKey(desk.settings), profile, lang);
+  const base = publicBase(desk.settings.publicUrl, reply.server.server.address());
+  const share = shareUrl(base, shareKey(desk.settings), profile, lang);
   return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
 }
 
