@@ -127,6 +127,12 @@ export const TEXTS = {
     ta: 'இப்போது குறியீட்டை அனுப்ப முடியவில்லை. சிறிது நேரம் கழித்து மீண்டும் முயற்சிக்கவும்.',
   },
 
+  'sit.overlap': {
+    en: 'This time meets the sitting with :name at :time.',
+    si: 'මෙම වේලාව :time ට :name සමඟ ඇති හමුවීමට ගැටේ.',
+    ta: 'இந்த நேரம் :time மணிக்கு :name உடனான சந்திப்புடன் மோதுகிறது.',
+  },
+
   'login.no_account': {
     en: 'There is no Velmora account for what you typed.',
     si: 'ඔබ ටයිප් කළ දෙයට Velmora ගිණුමක් නැත.',
@@ -227,6 +233,12 @@ export const TEXTS = {
     en: 'We have sent enough codes for this registration. Please start again.',
     si: 'මෙම ලියාපදිංචිය සඳහා ප්‍රමාණවත් කේත යවා ඇත. කරුණාකර නැවත අරඹන්න.',
     ta: 'இந்தப் பதிவுக்குப் போதுமான குறியீடுகளை அனுப்பியுள்ளோம். மீண்டும் தொடங்கவும்.',
+  },
+
+  'fp.too_many_codes': {
+    en: 'Too many wrong codes have been typed for this account today. Try again tomorrow, or sign in with your password.',
+    si: 'අද මෙම ගිණුමට වැරදි කේත බොහොමයක් ටයිප් කර ඇත. හෙට නැවත උත්සාහ කරන්න, නැතහොත් ඔබේ මුරපදයෙන් පිවිසෙන්න.',
+    ta: 'இன்று இந்தக் கணக்கிற்குப் பல தவறான குறியீடுகள் தட்டச்சு செய்யப்பட்டுள்ளன. நாளை மீண்டும் முயற்சிக்கவும், அல்லது உங்கள் கடவுச்சொல்லுடன் உள்நுழையவும்.',
   },
 
   'code.sent': {
