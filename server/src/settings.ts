@@ -19,6 +19,12 @@ export interface RateLimits {
   code: Limit;
 }
 
+/** Wrong passwords one account takes in a window, from any address, before its sign-in slows down. */
+export interface PasswordLimit {
+  failures: number;
+  windowMs: number;
+}
+
 export interface Settings {
   port: number;
   host: string;
@@ -45,6 +51,7 @@ export interface Settings {
   tokenDays: number;
   bodyLimit: number;
   rateLimits: RateLimits;
+  passwordLimit: PasswordLimit;
 }
 
 export class SettingsError extends Error {}
@@ -141,5 +148,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     tokenDays: whole(env.VELMORA_TOKEN_DAYS, 180, 'VELMORA_TOKEN_DAYS', 1, 3650),
     bodyLimit: 64 * 1024,
     rateLimits: DEFAULT_RATE_LIMITS,
+    passwordLimit: {
+      failures: whole(env.VELMORA_SIGNIN_FAILURES, 10, 'VELMORA_SIGNIN_FAILURES', 1, 1000),
+      windowMs:
+        whole(env.VELMORA_SIGNIN_WINDOW_MINUTES, 15, 'VELMORA_SIGNIN_WINDOW_MINUTES', 1, 1440) * MINUTE,
+    },
   };
 }

@@ -286,12 +286,37 @@ function searchByPrefix(dialect: Dialect): Migration {
   };
 }
 
+/**
+ * Wrong passwords counted per account, whatever address they come from, with the time before which
+ * the account's next sign-in waits; and the devices that have signed in to an account, by the hash
+ * of their device id, which that wait does not hold up.
+ */
+const signInGuard: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('password_failures')
+      .addColumn('user_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+      .addColumn('failures', 'integer', (c) => c.notNull())
+      .addColumn('window_ends_at', 'text', (c) => c.notNull())
+      .addColumn('wait_until', 'text')
+      .execute();
+    await db.schema
+      .createTable('known_devices')
+      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('device_hash', 'text', (c) => c.notNull())
+      .addColumn('last_seen_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('known_devices_key', ['user_id', 'device_hash'])
+      .execute();
+  },
+};
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
       '0001_accounts_and_horoscopes': accountsAndHoroscopes(dialect),
       '0002_search_by_recency': searchByRecency,
       '0003_search_by_prefix': searchByPrefix(dialect),
+      '0004_sign_in_guard': signInGuard,
     }),
   };
 }

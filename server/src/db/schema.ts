@@ -153,6 +153,21 @@ export interface RateLimitsTable {
   resets_at: string;
 }
 
+/** Wrong passwords of one account in its current window, and until when its sign-in waits. */
+export interface PasswordFailuresTable {
+  user_id: number;
+  failures: number;
+  window_ends_at: string;
+  wait_until: string | null;
+}
+
+/** A device that has signed in to the account, by the SHA-256 hash of the id the app gives it. */
+export interface KnownDevicesTable {
+  user_id: number;
+  device_hash: string;
+  last_seen_at: string;
+}
+
 export interface Schema {
   users: UsersTable;
   tokens: TokensTable;
@@ -165,6 +180,8 @@ export interface Schema {
   consultations: ConsultationsTable;
   events: EventsTable;
   rate_limits: RateLimitsTable;
+  password_failures: PasswordFailuresTable;
+  known_devices: KnownDevicesTable;
 }
 
 export type User = Selectable<UsersTable>;
