@@ -259,5 +259,8 @@ describe('the search', () => {
     await t.call('DELETE', `/profiles/${ids['Kamal Perera']}`, { token, raw: '' });
     expect(await names('perera')).toMatchObject({ names: [], total: 0 });
     expect(await names('', '&per_page=1&page=5')).toMatchObject({ names: [], total: 2, last_page: 2 });
+    const again = await t.call('DELETE', `/profiles/${ids['Kamal Perera']}`, { token, raw: '' });
+    expect(again.status).toBe(404);
+    expect(await names('')).toMatchObject({ total: 2, last_page: 1 });
   });
 });

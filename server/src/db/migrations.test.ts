@@ -1,5 +1,5 @@
 // Migrations over a database that already holds a desk: the search index is rebuilt from the
-// horoscopes saved before it, on SQLite or on PostgreSQL when VELMORA_TEST_DATABASE_URL names one.
+// horoscopes saved before it and each desk's count of them is taken, on SQLite or on PostgreSQL when VELMORA_TEST_DATABASE_URL names one.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -98,4 +98,10 @@ it('indexes every beginning of the terms of horoscopes saved before the search b
     .where('prefix', '=', 'client')
     .executeTakeFirstOrThrow();
   expect(Number(n)).toBe(1202);
+});
+
+it('counts the horoscopes each desk held before the count was kept', async () => {
+  const { db } = database;
+  const counted = await db.selectFrom('profile_counts').selectAll().execute();
+  expect(counted).toEqual([{ owner_id: expect.any(Number), total: 1203 }]);
 });

@@ -310,6 +310,30 @@ const signInGuard: Migration = {
   },
 };
 
+/**
+ * How many horoscopes each desk holds, kept in the same transaction as every insert and delete, so
+ * that a page of the plain list need not count all of the desk's horoscopes again; and the birthday
+ * index carries the birth date, so the coming birthdays are counted from the index alone.
+ */
+const countsAndBirthdays: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('profile_counts')
+      .addColumn('owner_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+      .addColumn('total', 'integer', (c) => c.notNull())
+      .execute();
+    await sql`insert into profile_counts (owner_id, total) select owner_id, count(*) from profiles group by owner_id`.execute(
+      db,
+    );
+    await db.schema
+      .createIndex('profiles_birthday_born')
+      .on('profiles')
+      .columns(['owner_id', 'birth_day', 'birth_date'])
+      .execute();
+    await db.schema.dropIndex('profiles_birthday').execute();
+  },
+};
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
@@ -317,6 +341,7 @@ function provider(dialect: Dialect): MigrationProvider {
       '0002_search_by_recency': searchByRecency,
       '0003_search_by_prefix': searchByPrefix(dialect),
       '0004_sign_in_guard': signInGuard,
+      '0005_counts_and_birthdays': countsAndBirthdays,
     }),
   };
 }

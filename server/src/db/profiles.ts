@@ -1,5 +1,6 @@
 // Horoscopes of the desk and their search index. Every query names the signed-in account, so
 // another desk's id simply is not found; the one exception, the public share page, says why.
+import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { MAX_SEARCH_WORDS, searchPrefixes } from '../search_terms';
 import { countAll } from './database';
@@ -55,10 +56,21 @@ async function writeSearchPrefixes(db: Kysely<Schema>, profile: Profile): Promis
       .execute();
 }
 
-/** The new horoscope with its search index entries; run it in a transaction. */
+async function countProfiles(db: Kysely<Schema>, ownerId: number, change: 1 | -1): Promise<void> {
+  await db
+    .insertInto('profile_counts')
+    .values({ owner_id: ownerId, total: Math.max(change, 0) })
+    .onConflict((oc) =>
+      oc.column('owner_id').doUpdateSet({ total: sql<number>`profile_counts.total + ${change}` }),
+    )
+    .execute();
+}
+
+/** The new horoscope with its search index entries and the desk's count; run it in a transaction. */
 export async function insertProfile(db: Kysely<Schema>, values: NewProfile): Promise<Profile> {
   const profile = await db.insertInto('profiles').values(values).returningAll().executeTakeFirstOrThrow();
   await writeSearchPrefixes(db, profile);
+  await countProfiles(db, profile.owner_id, 1);
   return profile;
 }
 
@@ -79,9 +91,17 @@ export async function updateProfileRow(
   return updated;
 }
 
-/** Life events and search terms go with the horoscope; sittings keep their client's name. */
+/**
+ * Life events and search terms go with the horoscope; sittings keep their client's name. Run it
+ * in a transaction, as it keeps the desk's count.
+ */
 export async function deleteProfile(db: Kysely<Schema>, owner: User, profileId: number): Promise<void> {
-  await db.deleteFrom('profiles').where('id', '=', profileId).where('owner_id', '=', owner.id).execute();
+  const gone = await db
+    .deleteFrom('profiles')
+    .where('id', '=', profileId)
+    .where('owner_id', '=', owner.id)
+    .executeTakeFirst();
+  if (Number(gone.numDeletedRows) === 1) await countProfiles(db, owner.id, -1);
 }
 
 /** What a list shows of each horoscope, so that a page of them reads no more than it answers. */
@@ -151,6 +171,11 @@ function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
   return matches;
 }
 
+/** The desk's count of horoscopes, kept with every insert and delete; 0 before its first one. */
+function deskTotal(db: Kysely<Schema>, v: SearchValues) {
+  return sql<number>`coalesce((${db.selectFrom('profile_counts').select('total').where('owner_id', '=', v.owner)}), 0)`;
+}
+
 /**
  * One page of the list and how many there are, in one query. One search word's entries in the
  * search index are already newest first and name each horoscope once, so the page reads only its
@@ -160,10 +185,11 @@ function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
 function searchPage(wordCount: number) {
   return prepared<SearchValues, SearchRow>((db, v) => {
     if (wordCount === 0) {
-      const all = db.selectFrom('profiles').where('owner_id', '=', v.owner);
-      return all
+      return db
+        .selectFrom('profiles')
+        .where('owner_id', '=', v.owner)
         .select(['id', 'revision'])
-        .select(all.select(countAll.as('n')).$castTo<number>().as('total'))
+        .select(deskTotal(db, v).as('total'))
         .orderBy('updated_at', 'desc')
         .orderBy('id', 'desc')
         .limit(v.limit)
@@ -216,7 +242,7 @@ function searchPage(wordCount: number) {
 function searchCount(wordCount: number) {
   return prepared<SearchValues, { total: number }>((db, v) =>
     wordCount === 0
-      ? db.selectFrom('profiles').where('owner_id', '=', v.owner).select(countAll.as('total'))
+      ? db.selectNoFrom(deskTotal(db, v).as('total'))
       : searchMatches(db, v, wordCount).select(countAll.as('total')),
   );
 }
@@ -244,12 +270,33 @@ export async function searchProfiles(
   return { total: counted!.total, rows };
 }
 
-/** The desk's horoscopes born on any of these days of the year ("MM-DD"). */
-export function bornOn(db: Kysely<Schema>, owner: User, monthDays: string[]) {
+/**
+ * The desk's horoscopes born on any of these days of the year ("MM-DD") and by `bornBy`
+ * ("yyyy-MM-dd"): over a window of coming days, those whose birthday there is not before their birth.
+ */
+export function bornOn(db: Kysely<Schema>, owner: User, monthDays: string[], bornBy: string) {
   return db
     .selectFrom('profiles')
     .select(['id', 'name', 'gender', 'birth_date', 'birth_day'])
     .where('owner_id', '=', owner.id)
     .where('birth_day', 'in', monthDays)
+    .where('birth_date', '<=', bornBy)
     .execute();
+}
+
+/** How many horoscopes `bornOn` would give, read from the birthday index alone. */
+export async function bornOnCount(
+  db: Kysely<Schema>,
+  owner: User,
+  monthDays: string[],
+  bornBy: string,
+): Promise<number> {
+  const { n } = await db
+    .selectFrom('profiles')
+    .select(countAll.as('n'))
+    .where('owner_id', '=', owner.id)
+    .where('birth_day', 'in', monthDays)
+    .where('birth_date', '<=', bornBy)
+    .executeTakeFirstOrThrow();
+  return n;
 }

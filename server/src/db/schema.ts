@@ -168,6 +168,12 @@ export interface KnownDevicesTable {
   last_seen_at: string;
 }
 
+/** How many horoscopes a desk holds. */
+export interface ProfileCountsTable {
+  owner_id: number;
+  total: number;
+}
+
 export interface Schema {
   users: UsersTable;
   tokens: TokensTable;
@@ -182,6 +188,7 @@ export interface Schema {
   rate_limits: RateLimitsTable;
   password_failures: PasswordFailuresTable;
   known_devices: KnownDevicesTable;
+  profile_counts: ProfileCountsTable;
 }
 
 export type User = Selectable<UsersTable>;
