@@ -66,15 +66,36 @@ function rowsAsObjects(statement: BetterSqlite.Statement): SqliteStatement {
   };
 }
 
+/** How long a transaction waits for another process's write lock, as every other statement does. */
+const BUSY_WAIT_MS = 5000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * Every transaction of the desk writes. Begun deferred, one that reads first asks for the write lock
  * only at its first write, and when another process holds it SQLite fails it at once ("database is
  * locked") rather than wait, since waiting could deadlock two such readers. Begun immediately, it
- * takes the lock first, so writers queue under the busy wait instead.
+ * takes the lock first, so writers queue instead. It queues here, asking again every millisecond or
+ * two, rather than in SQLite's own busy wait, which sleeps the whole process (every request it is
+ * serving) for up to 100 ms at a time while another process writes.
  */
 class ImmediateSqliteDriver extends SqliteDriver {
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
-    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+    const deadline = Date.now() + BUSY_WAIT_MS;
+    await connection.executeQuery(CompiledQuery.raw('pragma busy_timeout = 0'));
+    try {
+      for (;;) {
+        try {
+          await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+          return;
+        } catch (error) {
+          if ((error as { code?: unknown }).code !== 'SQLITE_BUSY' || Date.now() > deadline) throw error;
+          await pause(1 + Math.random());
+        }
+      }
+    } finally {
+      await connection.executeQuery(CompiledQuery.raw(`pragma busy_timeout = ${BUSY_WAIT_MS}`));
+    }
   }
 }
 
@@ -160,7 +181,7 @@ export function openDatabase(options: DatabaseOptions): Database {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
   ownerOnly(file);
   // Kysely prepares every query afresh; the same few texts come back on every request, so keep them.
   const statements = new Map<string, SqliteStatement>();

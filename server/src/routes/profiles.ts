@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { horoscopeJson, ListEntries } from '../answer_cache';
+import { castBirth } from '../cast';
 import { GENDERS } from '../birth';
 import { unlinkSelfProfile } from '../db/accounts';
 import { deleteProfile, profileOf, searchProfiles, summariesOf } from '../db/profiles';
@@ -129,9 +130,12 @@ export function profileRoutes(app: Routes, desk: Desk): void {
     { schema: { body: profileBody, querystring: styleQuery } },
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
+      const fields = profileFields(request.body);
+      // Cast first: the transaction holds the write lock, which other server processes wait for.
+      const cast = castBirth(fields);
       const profile = await desk.db
         .transaction()
-        .execute((trx) => createProfile(trx, desk.now(), user.id, profileFields(request.body)));
+        .execute((trx) => createProfile(trx, desk.now(), user.id, fields, cast));
       reply.code(201);
       return sendHoroscope(desk, reply, profile, langOf(request), styleOf(request.query.style, user), user);
     },
@@ -149,9 +153,10 @@ export function profileRoutes(app: Routes, desk: Desk): void {
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
       const fields = profileFields(request.body);
+      const cast = castBirth(fields);
       const profile = await desk.db.transaction().execute(async (trx) => {
         const current = found(await profileOf(trx, user, request.params.id));
-        return updateProfile(trx, desk.now(), current, fields);
+        return updateProfile(trx, desk.now(), current, fields, cast);
       });
       return sendHoroscope(desk, reply, profile, langOf(request), styleOf(request.query.style, user), user);
     },

@@ -1,7 +1,5 @@
 // The Today screen in one answer: the day's panchanga at the desk's own place, the sittings of that
 // day, and the nearest birthdays of the coming two weeks with how many there are in all.
-import { AstroInputError, panchanga } from '@velmora/astro';
-import type { Panchanga } from '@velmora/astro';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { sittingsBetween } from '../db/consultations';
@@ -9,9 +7,9 @@ import { bornOn, bornOnCount } from '../db/profiles';
 import type { User } from '../db/schema';
 import { addDays, birthdayDays, dayBounds, dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
+import { daySky } from '../day_sky';
 import { langOf } from '../i18n';
 import { deskPlace } from '../places';
-import type { Place } from '../places';
 import { isoDate } from '../validation';
 import { birthdaysView, todayView } from '../views/today';
 
@@ -38,16 +36,6 @@ async function comingBirthdays(desk: Desk, user: User, day: string) {
   return { birthdays: birthdaysView(people, coming).slice(0, MAX_BIRTHDAYS), total };
 }
 
-/** The day's panchanga, or null for a day the engine cannot reckon. */
-function skyOf(day: string, place: Place): Panchanga | null {
-  try {
-    return panchanga({ date: day, lat: place.lat, lon: place.lon, tz: place.tz });
-  } catch (error) {
-    if (!(error instanceof AstroInputError)) throw error;
-    return null;
-  }
-}
-
 export function todayRoutes(app: Routes, desk: Desk): void {
   app.get('/today', { schema: { querystring: z.object({ date: isoDate.optional() }) } }, async (request) => {
     const { user } = await signedIn(desk, request);
@@ -56,6 +44,6 @@ export function todayRoutes(app: Routes, desk: Desk): void {
     const [from, to] = dayBounds(day, place.tz, 'date');
     const sittings = await sittingsBetween(desk.db, user, from, to);
     const birthdays = await comingBirthdays(desk, user, day);
-    return todayView(day, skyOf(day, place), place, sittings, birthdays, langOf(request));
+    return todayView(day, daySky(day, place), place, sittings, birthdays, langOf(request));
   });
 }
