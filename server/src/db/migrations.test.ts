@@ -103,5 +103,5 @@ it('indexes every beginning of the terms of horoscopes saved before the search b
 it('counts the horoscopes each desk held before the count was kept', async () => {
   const { db } = database;
   const counted = await db.selectFrom('profile_counts').selectAll().execute();
-  expect(counted).toEqual([{ owner_id: expect.any(Number), total: 1203 }]);
+  expect(counted).toEqual([{ owner_id: expect.any(Number), total: 1203, changes: 0 }]);
 });

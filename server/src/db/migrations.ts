@@ -312,7 +312,8 @@ const signInGuard: Migration = {
 
 /**
  * How many horoscopes each desk holds, kept in the same transaction as every insert and delete, so
- * that a page of the plain list need not count all of the desk's horoscopes again; and the birthday
+ * that a page of the plain list need not count all of the desk's horoscopes again, with a count of
+ * every change to them, by which a search's count is known to hold; and the birthday
  * index carries the birth date, so the coming birthdays are counted from the index alone.
  */
 const countsAndBirthdays: Migration = {
@@ -321,8 +322,9 @@ const countsAndBirthdays: Migration = {
       .createTable('profile_counts')
       .addColumn('owner_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
       .addColumn('total', 'integer', (c) => c.notNull())
+      .addColumn('changes', 'integer', (c) => c.notNull())
       .execute();
-    await sql`insert into profile_counts (owner_id, total) select owner_id, count(*) from profiles group by owner_id`.execute(
+    await sql`insert into profile_counts (owner_id, total, changes) select owner_id, count(*), 0 from profiles group by owner_id`.execute(
       db,
     );
     await db.schema

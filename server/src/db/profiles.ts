@@ -56,12 +56,16 @@ async function writeSearchPrefixes(db: Kysely<Schema>, profile: Profile): Promis
       .execute();
 }
 
-async function countProfiles(db: Kysely<Schema>, ownerId: number, change: 1 | -1): Promise<void> {
+/** The desk's count of horoscopes moved by `change`, and its count of changes raised by one. */
+async function countProfiles(db: Kysely<Schema>, ownerId: number, change: 1 | 0 | -1): Promise<void> {
   await db
     .insertInto('profile_counts')
-    .values({ owner_id: ownerId, total: Math.max(change, 0) })
+    .values({ owner_id: ownerId, total: Math.max(change, 0), changes: 1 })
     .onConflict((oc) =>
-      oc.column('owner_id').doUpdateSet({ total: sql<number>`profile_counts.total + ${change}` }),
+      oc.column('owner_id').doUpdateSet({
+        total: sql<number>`profile_counts.total + ${change}`,
+        changes: sql<number>`profile_counts.changes + 1`,
+      }),
     )
     .execute();
 }
@@ -88,6 +92,7 @@ export async function updateProfileRow(
     .returningAll()
     .executeTakeFirstOrThrow();
   await writeSearchPrefixes(db, updated);
+  await countProfiles(db, updated.owner_id, 0);
   return updated;
 }
 
@@ -150,7 +155,7 @@ interface SearchValues {
   [word: `word${number}`]: string;
 }
 
-type SearchRow = PageRow & { total: number };
+type SearchRow = PageRow & { total: number; changes: number };
 
 /** The desk's search index entries for the first word, of horoscopes matching the others too. */
 function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
@@ -176,6 +181,11 @@ function deskTotal(db: Kysely<Schema>, v: SearchValues) {
   return sql<number>`coalesce((${db.selectFrom('profile_counts').select('total').where('owner_id', '=', v.owner)}), 0)`;
 }
 
+/** How many times the desk's horoscopes have changed: a search's count holds until it moves. */
+function deskChanges(db: Kysely<Schema>, v: SearchValues) {
+  return sql<number>`coalesce((${db.selectFrom('profile_counts').select('changes').where('owner_id', '=', v.owner)}), 0)`;
+}
+
 /**
  * One page of the list and how many there are, in one query. One search word's entries in the
  * search index are already newest first and name each horoscope once, so the page reads only its
@@ -190,6 +200,7 @@ function searchPage(wordCount: number) {
         .where('owner_id', '=', v.owner)
         .select(['id', 'revision'])
         .select(deskTotal(db, v).as('total'))
+        .select(deskChanges(db, v).as('changes'))
         .orderBy('updated_at', 'desc')
         .orderBy('id', 'desc')
         .limit(v.limit)
@@ -210,7 +221,8 @@ function searchPage(wordCount: number) {
         .innerJoin('profiles', 'profiles.id', 'page.profile_id')
         .where('profiles.owner_id', '=', v.owner)
         .select(horoscopes)
-        .select(matches.select(countAll.as('n')).$castTo<number>().as('total'))
+        .select(sql<number>`0`.as('total'))
+        .select(deskChanges(db, v).as('changes'))
         .orderBy('page.updated_at', 'desc')
         .orderBy('page.profile_id', 'desc');
     }
@@ -232,7 +244,8 @@ function searchPage(wordCount: number) {
       .innerJoin('profiles', 'profiles.id', 'page.profile_id')
       .where('profiles.owner_id', '=', v.owner)
       .select(horoscopes)
-      .select((eb) => eb.selectFrom('matches').select(countAll.as('n')).$castTo<number>().as('total'))
+      .select(sql<number>`0`.as('total'))
+      .select(deskChanges(db, v).as('changes'))
       .orderBy('page.updated_at', 'desc')
       .orderBy('page.profile_id', 'desc');
   });
@@ -252,6 +265,14 @@ const SEARCHES = Array.from({ length: MAX_SEARCH_WORDS + 1 }, (_, wordCount) => 
   count: searchCount(wordCount),
 }));
 
+/**
+ * How many horoscopes match each search, by desk, words and the desk's count of changes: counting
+ * thousands of matches costs more than the page itself, and the count holds until the desk's
+ * horoscopes change.
+ */
+const searchTotals = new Map<string, number>();
+const KEPT_TOTALS = 5_000;
+
 /** Horoscopes with a term beginning with every search word, newest first. */
 export async function searchProfiles(
   db: Kysely<Schema>,
@@ -264,10 +285,22 @@ export async function searchProfiles(
   words.forEach((word, i) => (values[`word${i}`] = word));
   const search = SEARCHES[words.length]!;
   const rows = await search.page(db, values);
-  if (rows.length > 0) return { total: rows[0]!.total, rows };
-  if (offset === 0) return { total: 0, rows };
-  const [counted] = await search.count(db, values);
-  return { total: counted!.total, rows };
+  if (words.length === 0) {
+    if (rows.length > 0) return { total: rows[0]!.total, rows };
+    const [counted] = await search.count(db, values);
+    return { total: counted!.total, rows };
+  }
+  if (rows.length === 0 && offset === 0) return { total: 0, rows };
+  const key = `${owner.id} ${rows[0]?.changes ?? 'past'} ${words.join(' ')}`;
+  let total = rows.length > 0 ? searchTotals.get(key) : undefined;
+  if (total === undefined) {
+    total = (await search.count(db, values))[0]!.total;
+    if (rows.length > 0) {
+      searchTotals.set(key, total);
+      if (searchTotals.size > KEPT_TOTALS) searchTotals.delete(searchTotals.keys().next().value!);
+    }
+  }
+  return { total, rows };
 }
 
 /**

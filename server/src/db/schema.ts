@@ -168,10 +168,11 @@ export interface KnownDevicesTable {
   last_seen_at: string;
 }
 
-/** How many horoscopes a desk holds. */
+/** How many horoscopes a desk holds, and how many times they have been added, edited or deleted. */
 export interface ProfileCountsTable {
   owner_id: number;
   total: number;
+  changes: number;
 }
 
 export interface Schema {
