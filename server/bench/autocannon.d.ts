@@ -1,11 +1,14 @@
 // The part of autocannon's programmatic interface that the benchmarks use (the package ships no types).
 declare module 'autocannon' {
+  export type Context = Record<string, unknown>;
   export interface Request {
     method?: string;
     path?: string;
     headers?: Record<string, string>;
     body?: string;
-    setupRequest?: (request: Request) => Request;
+    /** Runs before each sending; the context is the connection's own, new at each round of requests. */
+    setupRequest?: (request: Request, context: Context) => Request;
+    onResponse?: (status: number, body: string, context: Context) => void;
   }
   export interface Options {
     url: string;
@@ -14,6 +17,7 @@ declare module 'autocannon' {
     pipelining?: number;
     headers?: Record<string, string>;
     requests?: Request[];
+    initialContext?: Context;
   }
   export interface Histogram {
     p50: number;

@@ -56,12 +56,16 @@ const LAST = [
   'Mendis',
   'Senanayake',
 ];
-/** A desk of `horoscopes` client horoscopes, born over eighty years, and a token to sign in with. */
+/**
+ * A desk of `horoscopes` client horoscopes, born over eighty years, and a token to sign in with;
+ * on the data folder's SQLite file, or on PostgreSQL at `databaseUrl`.
+ */
 export async function seedDesk(
   dataDir: string,
   horoscopes: number,
+  databaseUrl: string | null = null,
 ): Promise<{ token: string; ids: number[] }> {
-  const { desk, database, owner } = await openBenchDesk(dataDir);
+  const { desk, database, owner } = await openBenchDesk(dataDir, databaseUrl);
   const ids: number[] = [];
   const now = new Date();
   await database.db.transaction().execute(async (trx) => {

@@ -13,11 +13,15 @@ import type { Desk } from '../src/desk';
 import { ChartCache } from '../src/answer_cache';
 import { readSettings } from '../src/settings';
 
-/** A fresh desk in `dataDir` with one account; close `database` before the server opens it. */
+/**
+ * A fresh desk in `dataDir` (or on PostgreSQL at `databaseUrl`) with one account; close
+ * `database` before the server opens it.
+ */
 export async function openBenchDesk(
   dataDir: string,
+  databaseUrl: string | null = null,
 ): Promise<{ desk: Desk; database: Database; owner: User }> {
-  const settings = { ...readSettings(process.env, dataDir), dataDir };
+  const settings = { ...readSettings(process.env, dataDir), dataDir, databaseUrl };
   const database = openDatabase(settings);
   await migrate(database.db, database.dialect);
   const desk: Desk = {
@@ -44,6 +48,7 @@ export async function openBenchDesk(
 export async function startServer(
   dataDir: string,
   workers: number,
+  env: Record<string, string> = {},
 ): Promise<{ url: string; stop: () => Promise<void> }> {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
@@ -55,6 +60,7 @@ export async function startServer(
       VELMORA_DATA: dataDir,
       VELMORA_DEMO: 'off',
       VELMORA_WORKERS: String(workers),
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -85,8 +91,13 @@ export async function startServer(
 }
 
 /** One server of `workers` processes, run for the figures that `measure` takes, then stopped. */
-export async function withServer(dataDir: string, workers: number, measure: (url: string) => Promise<void>) {
-  const server = await startServer(dataDir, workers);
+export async function withServer(
+  dataDir: string,
+  workers: number,
+  measure: (url: string) => Promise<void>,
+  env: Record<string, string> = {},
+) {
+  const server = await startServer(dataDir, workers, env);
   try {
     await measure(server.url);
   } finally {

@@ -328,3 +328,95 @@ describe('the log', () => {
     }
   });
 });
+
+describe('codes asked for again', () => {
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('keep the wrong tries of a registration: five in all, however many codes were sent', async () => {
+    const start = await startSignup({ username: 'resender', email: 'resender@example.lk' });
+    const first = await t.codeSentTo('resender@example.lk');
+    const verify = (code: string) =>
+      t.call('POST', '/register/verify', { body: { signup: start.json.signup, code } });
+    for (let i = 0; i < 3; i++) await verify(wrong(first));
+    expect((await t.call('POST', '/register/resend', { body: { signup: start.json.signup } })).status).toBe(
+      200,
+    );
+    const second = await t.codeSentTo('resender@example.lk');
+    expect((await verify(wrong(second))).json.message).toBe('That code is not right. 1 tries left.');
+    expect((await verify(wrong(second))).json.message).toBe(
+      'That code can no longer be used. Ask for a new one.',
+    );
+    expect((await verify(second)).json.message).toBe('That code can no longer be used. Ask for a new one.');
+    const more = await t.call('POST', '/register/resend', { body: { signup: start.json.signup } });
+    expect(more.status).toBe(422);
+    expect(more.json.code).toBe('signup_gone');
+  });
+
+  it('keep the wrong tries of a password reset until a code is used', async () => {
+    await startSignup({ username: 'forgetful', email: 'forgetful@example.lk' }).then(async (s) =>
+      t.call('POST', '/register/verify', {
+        body: { signup: s.json.signup, code: await t.codeSentTo('forgetful@example.lk') },
+      }),
+    );
+    const reset = async () => {
+      expect((await t.call('POST', '/password/start', { body: { login: 'forgetful' } })).status).toBe(200);
+      return t.codeSentTo('forgetful@example.lk');
+    };
+    const verify = (code: string) =>
+      t.call('POST', '/password/verify', { body: { login: 'forgetful', code, password: 'New-password-9' } });
+    const first = await reset();
+    for (let i = 0; i < 3; i++) await verify(wrong(first));
+    const second = await reset();
+    expect((await verify(wrong(second))).json.message).toBe('That code is not right. 1 tries left.');
+    await verify(wrong(second));
+    expect((await verify(second)).status).toBe(422);
+    const refused = await t.call('POST', '/password/start', { body: { login: 'forgetful' }, lang: 'en' });
+    expect(refused.status).toBe(422);
+    expect(refused.json.code).toBe('too_many_codes');
+    t.advance(24 * 3600_000 + 1000);
+    expect((await verify(await reset())).status).toBe(200);
+  });
+});
+
+describe('registrations of one username confirmed at once', () => {
+  it('make one account and tell the others that the username is taken', async () => {
+    const starts = await Promise.all(
+      ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'].map((who) =>
+        startSignup({ username: 'twin_name', email: `twin.${who}@example.lk` }).then((s) => {
+          expect(s.status).toBe(200);
+          return { signup: s.json.signup, email: `twin.${who}@example.lk` };
+        }),
+      ),
+    );
+    const codes = await Promise.all(starts.map((s) => t.codeSentTo(s.email)));
+    const answers = await Promise.all(
+      starts.map((s, i) =>
+        t.call('POST', '/register/verify', { body: { signup: s.signup, code: codes[i] }, lang: 'en' }),
+      ),
+    );
+    expect(answers.map((a) => a.status).sort()).toEqual([200, ...Array(7).fill(422)]);
+    for (const refused of answers.filter((a) => a.status === 422))
+      expect(refused.json.errors).toEqual({ username: ['That username is taken. Please choose another.'] });
+    const accounts = await t.desk.db
+      .selectFrom('users')
+      .select('id')
+      .where('username', '=', 'twin_name')
+      .execute();
+    expect(accounts).toHaveLength(1);
+  });
+});
+
+describe('a registration with a birth the engine cannot cast', () => {
+  it('is refused before any code is sent', async () => {
+    const before = (await t.outboxFiles()).length;
+    const start = await startSignup({
+      username: 'too_early',
+      email: 'too.early@example.lk',
+      birth_date: '1700-01-01',
+      place: 'Colombo',
+    });
+    expect(start.status).toBe(422);
+    expect(Object.keys(start.json.errors as object)).toEqual(['birth_date']);
+    expect((await t.outboxFiles()).length).toBe(before);
+  });
+});

@@ -124,6 +124,8 @@ describe('the built app', () => {
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('<div id="root">');
     expect(answer.headers.get('cache-control')).toBe('no-cache');
+    expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(answer.headers.get('content-security-policy')).toContain("script-src 'self'");
   });
 
   it('serves hashed assets for long and keeps API paths out of the fallback', async () => {
@@ -133,6 +135,25 @@ describe('the built app', () => {
     const api = await t.call('GET', '/api/astro/nothing-here');
     expect(api.status).toBe(404);
     expect(api.json).toEqual({ message: 'Not found.' });
+  });
+});
+
+describe('answers for a signed-in account', () => {
+  let t: TestDesk;
+  beforeAll(async () => {
+    t = await TestDesk.start();
+  });
+  afterAll(async () => {
+    await t.close();
+  });
+
+  it('are kept by no cache', async () => {
+    const token = await t.signUp({ username: 'no_cache', password: 'no-cache-secret' });
+    for (const path of ['/me', '/bootstrap', '/profiles', '/today']) {
+      const answer = await t.call('GET', path, { token });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('cache-control'), path).toBe('no-store');
+    }
   });
 });
 

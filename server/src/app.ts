@@ -13,10 +13,11 @@ import fastifyStatic from '@fastify/static';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import type { Desk, Routes } from './desk';
-import { HttpError, installErrorEnvelope, notFound, sendRefusal } from './errors';
+import { HttpError, installErrorEnvelope, invalidField, notFound, sendRefusal } from './errors';
 import { langOf, requestLang } from './i18n';
 import { databaseRateStore } from './limits';
 import { sharePages } from './pages/share';
+import { withoutShareToken } from './share_links';
 import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
@@ -40,7 +41,7 @@ import { settingsRoutes } from './routes/settings';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
 import { zoneHistoryRoutes } from './routes/zones/history';
-import './validation';
+import { nulAt } from './validation';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -60,7 +61,7 @@ class OneLinePerRequest extends LogController {
   ): void {
     const line = {
       method: request.method,
-      url: request.url,
+      url: withoutShareToken(request.url),
       status: reply.statusCode,
       ms: Math.round(reply.elapsedTime),
     };
@@ -86,6 +87,17 @@ function acceptJsonBodies(app: FastifyInstance): void {
   );
 }
 
+/**
+ * No text anywhere may hold a NUL character: PostgreSQL cannot store one and SQLite would keep it
+ * where no reader expects it, so it is refused before any route sees the request.
+ */
+function refuseNulCharacters(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    const field = nulAt(request.params) ?? nulAt(request.query) ?? nulAt(request.body);
+    if (field !== null) throw invalidField(field, 'v.nul');
+  });
+}
+
 function allowBrowserOrigins(app: FastifyInstance, origins: string[]): void {
   if (origins.length === 0) return;
   app.addHook('onRequest', async (request, reply) => {
@@ -101,6 +113,32 @@ function allowBrowserOrigins(app: FastifyInstance, origins: string[]): void {
   });
 }
 
+/**
+ * The app's page: its scripts, styles and calls come from this server alone, Ionic writes styles
+ * inline, icons come as data: addresses, and no other site may show it in a frame.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Answers for a signed-in account are the account's own: no shared or browser cache keeps them. */
+function keepApiAnswersUncached(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith(API) && !reply.hasHeader('cache-control'))
+      reply.header('cache-control', 'no-store');
+  });
+}
+
 async function serveTheApp(app: FastifyInstance, appDir: string | null): Promise<void> {
   const index = appDir ? join(appDir, 'index.html') : null;
   const built = index !== null && existsSync(index);
@@ -109,16 +147,22 @@ async function serveTheApp(app: FastifyInstance, appDir: string | null): Promise
       root: appDir!,
       prefix: '/',
       // Built assets carry a content hash in their names; index.html must always be asked again.
-      setHeaders: (reply, path) =>
+      setHeaders: (reply, path) => {
         reply.header(
           'cache-control',
           path.startsWith(join(appDir!, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        ),
+        );
+        if (path.endsWith('.html')) reply.header('content-security-policy', APP_PAGE_POLICY);
+      },
     });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]!;
     const page = (request.method === 'GET' || request.method === 'HEAD') && !path.startsWith('/api/');
-    if (page && built) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    if (page && built)
+      return reply
+        .header('cache-control', 'no-cache')
+        .header('content-security-policy', APP_PAGE_POLICY)
+        .sendFile('index.html');
     if (page)
       return reply
         .code(404)
@@ -145,6 +189,8 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
   app.setSerializerCompiler(serializerCompiler);
   acceptJsonBodies(app);
   installErrorEnvelope(app);
+  refuseNulCharacters(app);
+  keepApiAnswersUncached(app);
   app.decorateRequest('lang', 'en');
   app.addHook('onRequest', async (request, reply) => {
     request.lang = requestLang(request);

@@ -77,6 +77,40 @@ describe('today', () => {
     const birthdays = json.birthdays as { name: string; day: string; id: number; age: number }[];
     expect(birthdays.map((b) => b.name)).toEqual(['Birthday Soon']);
     expect(birthdays[0]).toMatchObject({ day: soon.slice(5), age: Number(soon.slice(0, 4)) - 1990 });
+    expect(json.birthdays_total).toBe(1);
+  });
+
+  it('sends the fifty nearest birthdays of a busy desk, soonest first, with how many there are', async () => {
+    const busy = await t.signUp({ username: 'busy_desk', password: 'Busy-desk-secret-1' });
+    const later = addDays(today, 5);
+    const soon = addDays(today, 1);
+    const last = addDays(today, 13);
+    const people = [
+      ...Array.from({ length: 30 }, (_, i) => [
+        `Later ${String(i).padStart(2, '0')}`,
+        `1985-${later.slice(5)}`,
+      ]),
+      ...Array.from({ length: 30 }, (_, i) => [
+        `Soon ${String(i).padStart(2, '0')}`,
+        `1975-${soon.slice(5)}`,
+      ]),
+      ...Array.from({ length: 5 }, (_, i) => [`Last ${i}`, `1995-${last.slice(5)}`]),
+      // Born after the window: no birthday in it yet.
+      ['Not Yet Born', `${Number(today.slice(0, 4)) + 1}-${soon.slice(5)}`],
+    ];
+    for (const [name, date] of people) await addProfile(name!, date!, busy);
+    const { json } = await t.call('GET', `/today?date=${today}`, { token: busy });
+    const birthdays = json.birthdays as { name: string; date: string }[];
+    expect(json.birthdays_total).toBe(65);
+    expect(birthdays).toHaveLength(50);
+    expect(birthdays.slice(0, 30).every((b) => b.date === soon)).toBe(true);
+    expect(birthdays.map((b) => b.name).slice(28, 32)).toEqual([
+      'Soon 28',
+      'Soon 29',
+      'Later 00',
+      'Later 01',
+    ]);
+    expect(birthdays.at(-1)!.name).toBe('Later 19');
   });
 
   it.each(['2026-13-01', '1700-01-01'])('refuses the date %s, which it cannot reckon', async (date) => {

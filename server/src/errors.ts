@@ -3,6 +3,7 @@
 // failures (bad JSON, oversized bodies, schema validation) are turned into the same envelope here.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
+import { isDatabaseAway } from './db/database';
 import { isTextKey, langOf, say } from './i18n';
 import type { Lang, Params, TextKey } from './i18n';
 
@@ -21,6 +22,9 @@ export class HttpError extends Error {
     super(said.key);
   }
 }
+
+/** Seconds a client is asked to wait before trying again while the database is away. */
+export const RETRY_AFTER_SECONDS = 5;
 
 export const unauthorised = () => new HttpError(401, { key: 'err.unauthorised' });
 export const notFound = () => new HttpError(404, { key: 'err.not_found' });
@@ -116,6 +120,13 @@ export function installErrorEnvelope(app: FastifyInstance): void {
       return reply.code(429).send(envelope(lang, { key: 'err.too_many' }, {}, null));
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500)
       return reply.code(error.statusCode).send(envelope(lang, { key: 'v.invalid' }, {}, null));
+    if (isDatabaseAway(error)) {
+      request.log.warn({ reason: error.message }, 'the database is away');
+      return reply
+        .code(503)
+        .header('retry-after', String(RETRY_AFTER_SECONDS))
+        .send(envelope(lang, { key: 'err.db_away' }, {}, 'db_away'));
+    }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send(envelope(lang, { key: 'err.server' }, {}, null));
   });

@@ -1,6 +1,7 @@
 // What the chart tab reads beside the chart, through real HTTP: the plain texts, the birth star's
 // card, the glossary and the share address; the public page that address opens; and a horoscope
 // cast with the offset its time zone had on the birth date.
+import { request } from 'node:http';
 import { castChart, formatDms } from '@velmora/astro';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { shareKey } from './share_links';
@@ -200,5 +201,48 @@ describe('a time zone whose offset changed', () => {
     expect(lagna.dms).not.toBe(formatDms(at('1997-03-01T00:30:00Z').lagna.degInSign));
     const moon = (answer.planets as Json[]).find((p) => p.key === 'moon')!;
     expect(moon.lon).toBeCloseTo(sixHours.grahas.moon.lon, 6);
+  });
+});
+
+describe('the share address', () => {
+  it('never comes from the Host header, and its secret stays out of the request log', async () => {
+    // fetch() always sends the address it calls as the Host; node:http sends what it is given.
+    const body = await new Promise<string>((resolve, reject) => {
+      const call = request(`${t.base}/api/astro/profiles`, {
+        method: 'POST',
+        headers: {
+          host: 'attacker.example',
+          'x-forwarded-host': 'attacker.example',
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+        },
+      });
+      call.on('response', (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve(text));
+      });
+      call.on('error', reject);
+      call.end(JSON.stringify(KAMALA));
+    });
+    const url = new URL(((JSON.parse(body) as Json).profile as Json).share_url as string);
+    expect(url.origin).toBe(t.base);
+    expect((await fetch(url)).status).toBe(200);
+    const secret = url.pathname.split('/').pop()!;
+    expect(t.logLines.join('')).toContain('/astro/share/[hidden]?lang=en');
+    expect(t.logLines.join('')).not.toContain(secret);
+  });
+
+  it('starts with the configured public address', async () => {
+    const other = await TestDesk.start({ publicUrl: 'https://desk.example.lk/velmora' });
+    try {
+      const own = await other.signUp({ username: 'public_desk', password: 'Guru-in-Dhanu-8' });
+      const answer = await other.call('POST', '/profiles', { token: own, body: KAMALA });
+      expect((answer.json.profile as Json).share_url).toMatch(
+        /^https:\/\/desk\.example\.lk\/velmora\/astro\/share\/\d+-[A-Za-z0-9_-]{32}\?lang=en$/,
+      );
+    } finally {
+      await other.close();
+    }
   });
 });

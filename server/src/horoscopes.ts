@@ -69,13 +69,14 @@ export function createProfile(
   });
 }
 
+/** `cast` may be given, cast before a transaction, so that it holds the database's write lock only to write. */
 export function updateProfile(
   db: Kysely<Schema>,
   now: Date,
   profile: Profile,
   fields: ProfileFields,
+  cast = castBirth(fields),
 ): Promise<Profile> {
-  const cast = castBirth(fields);
   return updateProfileRow(db, profile, {
     ...rowValues(profile.owner_id, fields, cast, now),
     revision: profile.revision + 1,

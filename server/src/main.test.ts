@@ -98,4 +98,43 @@ describe('the started server', { timeout: 30_000 }, () => {
       await server.stop();
     }
   });
+
+  it('keeps edits from two processes on one database free of failures, in owner-only files', async () => {
+    const server = await start({ VELMORA_WORKERS: '2' });
+    try {
+      const password = (await readFile(join(server.dataDir, 'demo-password.txt'), 'utf8')).trim();
+      const call = (method: string, path: string, body?: unknown, token?: string) =>
+        fetch(`${server.url}/api/astro${path}`, {
+          method,
+          headers: {
+            'content-type': 'application/json',
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      const { token } = (await (await call('POST', '/login', { login: 'demo', password })).json()) as {
+        token: string;
+      };
+      const list = (await (await call('GET', '/profiles?per_page=4', undefined, token)).json()) as {
+        data: { id: number }[];
+      };
+      const ids = list.data.map((p) => p.id);
+      const statuses = await Promise.all(
+        Array.from({ length: 120 }, (_, i) =>
+          call(
+            'PUT',
+            `/profiles/${ids[i % ids.length]}`,
+            { name: `Edited ${i}`, birth_date: '1990-05-17', birth_time: '06:30', place: 'Kandy' },
+            token,
+          ).then((r) => r.status),
+        ),
+      );
+      expect(statuses.filter((s) => s !== 200)).toEqual([]);
+      if (!process.env.VELMORA_TEST_DATABASE_URL)
+        for (const file of ['velmora.sqlite', 'velmora.sqlite-wal', 'velmora.sqlite-shm'])
+          expect((await stat(join(server.dataDir, file))).mode & 0o077).toBe(0);
+    } finally {
+      expect(await server.stop()).toBe(0);
+    }
+  });
 });

@@ -4,6 +4,7 @@
 import cluster from 'node:cluster';
 import type { Worker } from 'node:cluster';
 import { buildApp } from './app';
+import { checkDataFolder, DataFolderError } from './data_folder';
 import { migrate } from './db/migrations';
 import { sweepExpired } from './db/sweep';
 import { openDatabase } from './db/database';
@@ -16,6 +17,12 @@ import { readSettings, SettingsError } from './settings';
 import type { Settings } from './settings';
 
 const SWEEP_EVERY_MS = 3_600_000;
+
+/**
+ * The exit code of a start that cannot succeed as configured (a bad setting, a data folder that
+ * cannot be used): `npm start` does not start such a server again (EX_CONFIG of sysexits.h).
+ */
+const CONFIG_EXIT = 78;
 
 function deskOf(settings: Settings, database: ReturnType<typeof openDatabase>): Desk {
   return {
@@ -121,6 +128,7 @@ async function primary(settings: Settings): Promise<void> {
 
 async function main(): Promise<void> {
   const settings = readSettings();
+  if (cluster.isPrimary) checkDataFolder(settings.dataDir);
   if (settings.workers > 1 && cluster.isPrimary) return primary(settings);
   if (cluster.isWorker) {
     await serve(settings);
@@ -131,6 +139,10 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingsError ? `Velmora: ${error.message}` : error);
+  if (error instanceof SettingsError || error instanceof DataFolderError) {
+    console.error(`Velmora: ${error.message}`);
+    process.exit(CONFIG_EXIT);
+  }
+  console.error(error);
   process.exit(1);
 });

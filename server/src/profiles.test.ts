@@ -253,11 +253,14 @@ describe('the search', () => {
       token,
       body: { ...NIMAL, name: 'Nimal Fernando' },
     });
-    expect((await names('perera')).names).toEqual(['Kamal Perera']);
-    expect((await names('fern')).names).toEqual(['Nimal Fernando']);
+    expect(await names('perera')).toMatchObject({ names: ['Kamal Perera'], total: 1 });
+    expect(await names('fern')).toMatchObject({ names: ['Nimal Fernando'], total: 1 });
     expect((await names('')).names[0]).toBe('Nimal Fernando');
     await t.call('DELETE', `/profiles/${ids['Kamal Perera']}`, { token, raw: '' });
     expect(await names('perera')).toMatchObject({ names: [], total: 0 });
     expect(await names('', '&per_page=1&page=5')).toMatchObject({ names: [], total: 2, last_page: 2 });
+    const again = await t.call('DELETE', `/profiles/${ids['Kamal Perera']}`, { token, raw: '' });
+    expect(again.status).toBe(404);
+    expect(await names('')).toMatchObject({ total: 2, last_page: 1 });
   });
 });

@@ -63,7 +63,7 @@ const BIRTHDAY_SOON: Record<number, number> = { 1: 3, 5: 9 };
 const SITTINGS: readonly [number, string, number | string, string, string, string | null][] = [
   [-1, '10:00', 0, 'horoscope', 'in_person', 'Career change'],
   [-1, '15:30', 3, 'matching', 'in_person', 'Proposal from Kandy'],
-  [0, '09:30', 1, 'yearly', 'phone', null],
+  [0, '08:30', 1, 'yearly', 'phone', null],
   [0, '11:00', 'Ruwan Silva', 'question', 'whatsapp', 'Lost documents'],
   [0, '16:00', 8, 'horoscope', 'video', 'Going abroad'],
   [1, '10:30', 5, 'muhurtha', 'in_person', 'House-warming date'],

@@ -11,6 +11,8 @@ describe('settings from the environment', () => {
       channels: ['email', 'sms', 'whatsapp'],
     });
     expect(s.socialStandIn).toBe(true);
+    expect(s.passwordLimit).toEqual({ failures: 10, windowMs: 15 * 60_000 });
+    expect(s.publicUrl).toBeNull();
   });
 
   it('takes PostgreSQL from DATABASE_URL and offers only e-mail once SMTP is set', () => {
@@ -28,6 +30,9 @@ describe('settings from the environment', () => {
     [{ VELMORA_CHANNELS: 'email,pigeon' }, 'VELMORA_CHANNELS'],
     [{ VELMORA_DEMO_PASSWORD: 'short' }, 'VELMORA_DEMO_PASSWORD'],
     [{ VELMORA_DEMO: 'maybe' }, 'VELMORA_DEMO'],
+    [{ VELMORA_PUBLIC_URL: 'desk.example.lk' }, 'VELMORA_PUBLIC_URL'],
+    [{ VELMORA_SIGNIN_FAILURES: '0' }, 'VELMORA_SIGNIN_FAILURES'],
+    [{ VELMORA_PUBLIC_URL: 'ftp://desk.example.lk' }, 'VELMORA_PUBLIC_URL'],
   ])('refuses %o', (env, name) => {
     expect(() => readSettings(env, '/')).toThrow(SettingsError);
     expect(() => readSettings(env, '/')).toThrow(name);

@@ -19,6 +19,12 @@ export interface RateLimits {
   code: Limit;
 }
 
+/** Wrong passwords one account takes in a window, from any address, before its sign-in slows down. */
+export interface PasswordLimit {
+  failures: number;
+  windowMs: number;
+}
+
 export interface Settings {
   port: number;
   host: string;
@@ -38,11 +44,14 @@ export interface Settings {
   demoPassword: string | null;
   seedDemo: boolean;
   corsOrigins: string[];
+  /** The desk's address as others reach it ("https://desk.example.lk"), for the links it gives out. */
+  publicUrl: string | null;
   trustProxy: boolean;
   logLevel: string;
   tokenDays: number;
   bodyLimit: number;
   rateLimits: RateLimits;
+  passwordLimit: PasswordLimit;
 }
 
 export class SettingsError extends Error {}
@@ -73,6 +82,20 @@ function whole(value: string | undefined, fallback: number, name: string, min: n
   if (!Number.isInteger(n) || n < min || n > max)
     throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, not "${value}"`);
   return n;
+}
+
+function publicUrl(value: string | undefined): string | null {
+  const v = value?.trim();
+  if (!v) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(v);
+  } catch {
+    // Refused below.
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.search || url.hash || url.username)
+    throw new SettingsError(`VELMORA_PUBLIC_URL must be an http:// or https:// address, not "${value}"`);
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
 
 export function isPostgresUrl(url: string): boolean {
@@ -119,10 +142,16 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
       .split(',')
       .map((o) => o.trim())
       .filter(Boolean),
+    publicUrl: publicUrl(env.VELMORA_PUBLIC_URL),
     trustProxy: flag(env.VELMORA_TRUST_PROXY, false, 'VELMORA_TRUST_PROXY'),
     logLevel: env.VELMORA_LOG_LEVEL?.trim() || 'info',
     tokenDays: whole(env.VELMORA_TOKEN_DAYS, 180, 'VELMORA_TOKEN_DAYS', 1, 3650),
     bodyLimit: 64 * 1024,
     rateLimits: DEFAULT_RATE_LIMITS,
+    passwordLimit: {
+      failures: whole(env.VELMORA_SIGNIN_FAILURES, 10, 'VELMORA_SIGNIN_FAILURES', 1, 1000),
+      windowMs:
+        whole(env.VELMORA_SIGNIN_WINDOW_MINUTES, 15, 'VELMORA_SIGNIN_WINDOW_MINUTES', 1, 1440) * MINUTE,
+    },
   };
 }

@@ -4,8 +4,9 @@
 // made once in the data folder; it never rests in the database.
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import type { Profile } from './db/schema';
 import type { Lang } from './i18n';
 import { sameText } from './security';
@@ -70,9 +71,34 @@ export function tokenOpens(key: Buffer, token: string, profile: Pick<Profile, 'i
   return sameText(token, shareToken(key, profile));
 }
 
-/** The page's address as this request reached the desk, in the language the link was shared in. */
-export function shareUrl(request: FastifyRequest, key: Buffer, profile: Profile, lang: Lang): string {
-  return `${request.protocol}://${request.host}/astro/share/${shareToken(key, profile)}?lang=${lang}`;
+/** The machine's first address that another device on its network can reach, else loopback. */
+function networkAddress(): string {
+  for (const addresses of Object.values(networkInterfaces()))
+    for (const a of addresses ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
+  return '127.0.0.1';
+}
+
+/**
+ * Where links to the desk's pages point: the configured public address, else the address the
+ * server listens on (on every interface: this machine's own address on its network). Never the
+ * request's Host header, which whoever sends the request chooses.
+ */
+export function publicBase(publicUrl: string | null, listening: AddressInfo | string | null): string {
+  if (publicUrl) return publicUrl;
+  if (listening === null || typeof listening === 'string') return 'http://127.0.0.1';
+  const all = listening.address === '0.0.0.0' || listening.address === '::';
+  const host = all ? networkAddress() : listening.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${listening.port}`;
+}
+
+/** The share page's address, in the language the link was shared in. */
+export function shareUrl(base: string, key: Buffer, profile: Profile, lang: Lang): string {
+  return `${base}/astro/share/${shareToken(key, profile)}?lang=${lang}`;
+}
+
+/** A request's address as the log writes it: without the secret of a share link. */
+export function withoutShareToken(url: string): string {
+  return url.replace(/^\/astro\/share\/[^/?#]+/, '/astro/share/[hidden]');
 }
 
 const PROFILE_OPENING = '{"profile":{';

@@ -47,6 +47,16 @@ export const TEXTS = {
     si: 'ලබා දී ඇති අගයන්ගෙන් එකක් තෝරන්න.',
     ta: 'கொடுக்கப்பட்டவற்றில் ஒன்றைத் தேர்ந்தெடுக்கவும்.',
   },
+  'v.nul': {
+    en: 'This text holds a hidden NUL character; type it again.',
+    si: 'මෙම පෙළෙහි සැඟවුණු NUL අක්ෂරයක් ඇත; එය නැවත ටයිප් කරන්න.',
+    ta: 'இந்த உரையில் மறைந்த NUL எழுத்து உள்ளது; அதை மீண்டும் தட்டச்சு செய்யவும்.',
+  },
+  'v.number': {
+    en: 'Write a number in digits, like 1500.',
+    si: '1500 වැනි ඉලක්කම්වලින් අංකයක් ලියන්න.',
+    ta: '1500 போன்ற இலக்கங்களில் எண்ணை எழுதவும்.',
+  },
   'v.date': {
     en: 'Use a date like 2024-03-15.',
     si: '2024-03-15 වැනි දිනයක් දෙන්න.',
@@ -159,10 +169,21 @@ export const TEXTS = {
     si: 'සේවාදායකයේ දෝෂයක් සිදු විය. නැවත උත්සාහ කරන්න.',
     ta: 'சேவையகத்தில் ஏதோ தவறு நடந்தது. மீண்டும் முயற்சிக்கவும்.',
   },
+  'err.db_away': {
+    en: 'The desk cannot reach its records just now. Try again in a few seconds.',
+    si: 'දැන් මේසයට එහි වාර්තා වෙත ළඟා විය නොහැක. තත්පර කිහිපයකින් නැවත උත්සාහ කරන්න.',
+    ta: 'இப்போது மேசையால் அதன் பதிவுகளை அணுக முடியவில்லை. சில விநாடிகளில் மீண்டும் முயற்சிக்கவும்.',
+  },
   'err.delivery': {
     en: 'We could not send the code just now. Try again in a little while.',
     si: 'දැන් කේතය යැවිය නොහැකි විය. ටික වේලාවකින් නැවත උත්සාහ කරන්න.',
     ta: 'இப்போது குறியீட்டை அனுப்ப முடியவில்லை. சிறிது நேரம் கழித்து மீண்டும் முயற்சிக்கவும்.',
+  },
+
+  'sit.overlap': {
+    en: 'This time meets the sitting with :name at :time.',
+    si: 'මෙම වේලාව :time ට :name සමඟ ඇති හමුවීමට ගැටේ.',
+    ta: 'இந்த நேரம் :time மணிக்கு :name உடனான சந்திப்புடன் மோதுகிறது.',
   },
 
   'login.no_account': {
@@ -174,6 +195,11 @@ export const TEXTS = {
     en: 'That password is not right.',
     si: 'එම මුරපදය නිවැරදි නැත.',
     ta: 'அந்தக் கடவுச்சொல் சரியில்லை.',
+  },
+  'login.slowed': {
+    en: 'There have been many wrong passwords for this account. Wait :n seconds and try again.',
+    si: 'මෙම ගිණුමට වැරදි මුරපද බොහොමයක් ලැබී ඇත. තත්පර :n ක් රැඳී නැවත උත්සාහ කරන්න.',
+    ta: 'இந்தக் கணக்கிற்குப் பல தவறான கடவுச்சொற்கள் வந்துள்ளன. :n விநாடிகள் காத்திருந்து மீண்டும் முயற்சிக்கவும்.',
   },
   'login.no_password': {
     en: 'This account signs in with Google or Facebook. Use that button, or set a password with "Forgot password?".',
@@ -260,6 +286,12 @@ export const TEXTS = {
     en: 'We have sent enough codes for this registration. Please start again.',
     si: 'මෙම ලියාපදිංචිය සඳහා ප්‍රමාණවත් කේත යවා ඇත. කරුණාකර නැවත අරඹන්න.',
     ta: 'இந்தப் பதிவுக்குப் போதுமான குறியீடுகளை அனுப்பியுள்ளோம். மீண்டும் தொடங்கவும்.',
+  },
+
+  'fp.too_many_codes': {
+    en: 'Too many wrong codes have been typed for this account today. Try again tomorrow, or sign in with your password.',
+    si: 'අද මෙම ගිණුමට වැරදි කේත බොහොමයක් ටයිප් කර ඇත. හෙට නැවත උත්සාහ කරන්න, නැතහොත් ඔබේ මුරපදයෙන් පිවිසෙන්න.',
+    ta: 'இன்று இந்தக் கணக்கிற்குப் பல தவறான குறியீடுகள் தட்டச்சு செய்யப்பட்டுள்ளன. நாளை மீண்டும் முயற்சிக்கவும், அல்லது உங்கள் கடவுச்சொல்லுடன் உள்நுழையவும்.',
   },
 
   'code.sent': {

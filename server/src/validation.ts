@@ -93,10 +93,26 @@ export const timeZone = z
     if (problem) ctx.addIssue({ code: 'custom', message: problem });
   });
 
-/** A number, also accepted as a numeric text (typed coordinates often arrive so). */
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const DIGITS_TEXT = /^\d+$/;
+
+/**
+ * A text of the given form read as its number; anything else is left as it came, for the number
+ * schema to refuse. Number() alone would take "0x10" as 16, " " as 0, true as 1 and [] as 0.
+ */
+function numberText(form: RegExp) {
+  return (v: unknown) => (typeof v === 'string' && form.test(v.trim()) ? Number(v.trim()) : v);
+}
+
+/** A whole number, also accepted as a text of decimal digits (as every query and path value comes). */
+export function wholeNumber(min: number, max: number) {
+  return z.preprocess(numberText(DIGITS_TEXT), z.number().int().min(min).max(max));
+}
+
+/** A number, also accepted as a decimal text (typed coordinates often arrive so). */
 function numeric(key: TextKey, min: number, max: number) {
   return z.preprocess(
-    (v) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : v),
+    numberText(DECIMAL_TEXT),
     z
       .number({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : key) })
       .refine((n) => Number.isFinite(n) && n >= min && n <= max, key),
@@ -162,10 +178,17 @@ export const username = z
     if (problem) ctx.addIssue({ code: 'custom', message: problem });
   });
 
-export const id = z.coerce
-  .number()
-  .int()
-  .positive()
-  .max(2 ** 31 - 1);
+export const id = wholeNumber(1, 2 ** 31 - 1);
 
-export const page = z.coerce.number().int().min(1).max(100_000).default(1);
+export const page = wholeNumber(1, 100_000).default(1);
+
+/** The path of the first text holding a NUL character ("notes", "business_name.0"), or null. */
+export function nulAt(value: unknown, path = ''): string | null {
+  if (typeof value === 'string') return value.includes('\u0000') ? path || '_' : null;
+  if (value === null || typeof value !== 'object') return null;
+  for (const [key, member] of Object.entries(value)) {
+    const found = nulAt(member, path ? `${path}.${key}` : key);
+    if (found !== null) return found;
+  }
+  return null;
+}

@@ -237,7 +237,7 @@ describe('load', () => {
 });
 
 describe('signing in', () => {
-  it('sends the login with password and device name, then adopts the answer', async () => {
+  it('sends the login with password, device name and id, then adopts the answer', async () => {
     Api.token = 'stale';
     desk.on('/login', 200, { token: 'tok-new', name: 'Asha', business: 'Lotus' });
     desk.on('/bootstrap', 200, BOOT);
@@ -249,7 +249,9 @@ describe('signing in', () => {
       email: 'asha@example.com',
       password: 'pass word',
       device_name: session.deviceName,
+      device_id: session.deviceId,
     });
+    expect(session.deviceId).toMatch(/^vl-[0-9a-f]{12}$/);
     expect(login.headers.authorization).toBeUndefined();
     expect(session.signedIn).toBe(true);
     expect(secureStore.values.get('vl.token')).toBe('tok-new');

@@ -140,7 +140,13 @@ export class Session {
 
   /** Password sign-in with the login text as typed and the password exactly as typed. */
   async signIn(login: string, password: string): Promise<void> {
-    const answer = await Api.login({ ...loginBody(login), password, device_name: this.deviceName });
+    // The device id lets the desk tell this phone from strangers trying the same account.
+    const answer = await Api.login({
+      ...loginBody(login),
+      password,
+      device_name: this.deviceName,
+      device_id: this.deviceId,
+    });
     await this.adopt(answer);
   }
 

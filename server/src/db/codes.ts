@@ -21,7 +21,7 @@ export function livingSignup(db: Kysely<Schema>, id: string, now: Date): Promise
     .executeTakeFirst();
 }
 
-/** A fresh code for the registration, with its tries counted from nothing again. */
+/** A fresh code for the registration; the wrong tries of the earlier ones still count. */
 export async function renewSignupCode(
   db: Kysely<Schema>,
   signup: Signup,
@@ -29,7 +29,7 @@ export async function renewSignupCode(
 ): Promise<void> {
   await db
     .updateTable('signups')
-    .set({ ...code, tries: 0, sends: signup.sends + 1 })
+    .set({ ...code, sends: signup.sends + 1 })
     .where('id', '=', signup.id)
     .execute();
 }

@@ -1,10 +1,16 @@
 // Opens the desk's database: the embedded SQLite file in the data folder by default, PostgreSQL when
 // DATABASE_URL names one. Everything above this file speaks Kysely and never asks which.
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import BetterSqlite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
-import type { SqliteDatabase, SqliteStatement } from 'kysely';
+import { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, SqliteDriver, sql } from 'kysely';
+import type {
+  DatabaseConnection,
+  Driver,
+  SqliteDatabase,
+  SqliteDialectConfig,
+  SqliteStatement,
+} from 'kysely';
 import pg from 'pg';
 import type { Schema } from './schema';
 
@@ -60,9 +66,106 @@ function rowsAsObjects(statement: BetterSqlite.Statement): SqliteStatement {
   };
 }
 
+/** How long a transaction waits for another process's write lock, as every other statement does. */
+const BUSY_WAIT_MS = 5000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Every transaction of the desk writes. Begun deferred, one that reads first asks for the write lock
+ * only at its first write, and when another process holds it SQLite fails it at once ("database is
+ * locked") rather than wait, since waiting could deadlock two such readers. Begun immediately, it
+ * takes the lock first, so writers queue instead. It queues here, asking again every millisecond or
+ * two, rather than in SQLite's own busy wait, which sleeps the whole process (every request it is
+ * serving) for up to 100 ms at a time while another process writes.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    const deadline = Date.now() + BUSY_WAIT_MS;
+    await connection.executeQuery(CompiledQuery.raw('pragma busy_timeout = 0'));
+    try {
+      for (;;) {
+        try {
+          await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+          return;
+        } catch (error) {
+          if ((error as { code?: unknown }).code !== 'SQLITE_BUSY' || Date.now() > deadline) throw error;
+          await pause(1 + Math.random());
+        }
+      }
+    } finally {
+      await connection.executeQuery(CompiledQuery.raw(`pragma busy_timeout = ${BUSY_WAIT_MS}`));
+    }
+  }
+}
+
+class WritingSqliteDialect extends SqliteDialect {
+  constructor(private readonly config: SqliteDialectConfig) {
+    super(config);
+  }
+
+  override createDriver(): Driver {
+    return new ImmediateSqliteDriver(this.config);
+  }
+}
+
+/** The database file and SQLite's journal files beside it, readable by their owner only. */
+const SQLITE_FILES = ['', '-wal', '-shm'];
+
+function ownerOnly(file: string): void {
+  // Made before SQLite opens it: SQLite gives its journal files the database file's permissions.
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  for (const suffix of SQLITE_FILES) if (existsSync(file + suffix)) chmodSync(file + suffix, 0o600);
+}
+
+/** Node's errors of a connection that could not be made or was cut. */
+const CONNECTION_ERRORS = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENOTFOUND',
+]);
+
+/**
+ * Whether the error says the database cannot be reached just now (PostgreSQL down, restarting or
+ * cutting connections; SQLite's write lock held past the busy wait), rather than anything about
+ * the request: such a request may well succeed when tried again.
+ */
+export function isDatabaseAway(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string') {
+    if (CONNECTION_ERRORS.has(code)) return true;
+    // SQLSTATE class 08 (connection exception) and 57P01-57P03 (shut down, crashed, starting up).
+    if (/^08...$/.test(code) || /^57P0[123]$/.test(code)) return true;
+    if (code === 'SQLITE_BUSY') return true;
+  }
+  return /^Connection terminated|^timeout exceeded when trying to connect/.test(error.message);
+}
+
+/** Whether the error is a unique key refusing a second row of the same value, on either engine. */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
 export function openDatabase(options: DatabaseOptions): Database {
   if (options.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
+    const pool = new pg.Pool({
+      connectionString: options.databaseUrl,
+      max: 10,
+      connectionTimeoutMillis: 5000,
+    });
+    // A connection that PostgreSQL closes (a restart, pg_terminate_backend) reports its error on
+    // the pool when idle, and on itself too, also when lent out between two queries. The pool
+    // drops it and opens a new one for the next query, and a query it was running fails on its
+    // own, so the error needs only saying, once; unheard, it would end the process.
+    pool.on('error', (error) =>
+      console.error(`Velmora: a PostgreSQL connection was lost (${error.message})`),
+    );
+    pool.on('connect', (client) => client.on('error', () => {}));
     const db = new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) });
     return {
       db,
@@ -73,11 +176,13 @@ export function openDatabase(options: DatabaseOptions): Database {
   }
   mkdirSync(options.dataDir, { recursive: true });
   const file = join(options.dataDir, 'velmora.sqlite');
+  ownerOnly(file);
   const sqlite = new BetterSqlite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
+  ownerOnly(file);
   // Kysely prepares every query afresh; the same few texts come back on every request, so keep them.
   const statements = new Map<string, SqliteStatement>();
   const database: SqliteDatabase = {
@@ -96,6 +201,6 @@ export function openDatabase(options: DatabaseOptions): Database {
       return statement;
     },
   };
-  const db = new Kysely<Schema>({ dialect: new SqliteDialect({ database }) });
+  const db = new Kysely<Schema>({ dialect: new WritingSqliteDialect({ database }) });
   return { db, dialect: 'sqlite', where: file, close: () => db.destroy() };
 }

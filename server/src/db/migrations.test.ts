@@ -1,6 +1,6 @@
 // Migrations over a database that already holds a desk: the search index is rebuilt from the
-// horoscopes saved before it and their birth times read as before, on SQLite or on PostgreSQL when
-// VELMORA_TEST_DATABASE_URL names one.
+// horoscopes saved before it, their birth times read as before and each desk's count of them
+// taken, on SQLite or on PostgreSQL when VELMORA_TEST_DATABASE_URL names one.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -105,4 +105,10 @@ it('reads every horoscope saved before it at the earlier of two repeated birth m
   const { db } = database;
   const readings = await db.selectFrom('profiles').select('repeated').distinct().execute();
   expect(readings).toEqual([{ repeated: 'earlier' }]);
+});
+
+it('counts the horoscopes each desk held before the count was kept', async () => {
+  const { db } = database;
+  const counted = await db.selectFrom('profile_counts').selectAll().execute();
+  expect(counted).toEqual([{ owner_id: expect.any(Number), total: 1203, changes: 0 }]);
 });

@@ -318,6 +318,30 @@ const chartSettings: Migration = {
 };
 
 /**
+ * Wrong passwords counted per account, whatever address they come from, with the time before which
+ * the account's next sign-in waits; and the devices that have signed in to an account, by the hash
+ * of their device id, which that wait does not hold up.
+ */
+const signInGuard: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('password_failures')
+      .addColumn('user_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+      .addColumn('failures', 'integer', (c) => c.notNull())
+      .addColumn('window_ends_at', 'text', (c) => c.notNull())
+      .addColumn('wait_until', 'text')
+      .execute();
+    await db.schema
+      .createTable('known_devices')
+      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('device_hash', 'text', (c) => c.notNull())
+      .addColumn('last_seen_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('known_devices_key', ['user_id', 'device_hash'])
+      .execute();
+  },
+};
+
+/**
  * Saved matches: a groom's and a bride's horoscope of one desk, when the match was saved and what
  * it came to then. A match goes with either horoscope, so both references cascade; the totals are
  * kept for the list, while the judgements themselves are read again from the two charts.
@@ -352,6 +376,32 @@ function savedMatches(dialect: Dialect): Migration {
   };
 }
 
+/**
+ * How many horoscopes each desk holds, kept in the same transaction as every insert and delete, so
+ * that a page of the plain list need not count all of the desk's horoscopes again, with a count of
+ * every change to them, by which a search's count is known to hold; and the birthday
+ * index carries the birth date, so the coming birthdays are counted from the index alone.
+ */
+const countsAndBirthdays: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('profile_counts')
+      .addColumn('owner_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+      .addColumn('total', 'integer', (c) => c.notNull())
+      .addColumn('changes', 'integer', (c) => c.notNull())
+      .execute();
+    await sql`insert into profile_counts (owner_id, total, changes) select owner_id, count(*), 0 from profiles group by owner_id`.execute(
+      db,
+    );
+    await db.schema
+      .createIndex('profiles_birthday_born')
+      .on('profiles')
+      .columns(['owner_id', 'birth_day', 'birth_date'])
+      .execute();
+    await db.schema.dropIndex('profiles_birthday').execute();
+  },
+};
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
@@ -361,6 +411,8 @@ function provider(dialect: Dialect): MigrationProvider {
       '0004_repeated_birth_time': repeatedBirthTime,
       '0005_saved_matches': savedMatches(dialect),
       '0006_chart_settings': chartSettings,
+      '0007_sign_in_guard': signInGuard,
+      '0008_counts_and_birthdays': countsAndBirthdays,
     }),
   };
 }

@@ -1,5 +1,6 @@
 // Horoscopes of the desk and their search index. Every query names the signed-in account, so
 // another desk's id simply is not found; the one exception, the public share page, says why.
+import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { MAX_SEARCH_WORDS, searchPrefixes } from '../search_terms';
 import { countAll } from './database';
@@ -55,10 +56,25 @@ async function writeSearchPrefixes(db: Kysely<Schema>, profile: Profile): Promis
       .execute();
 }
 
-/** The new horoscope with its search index entries; run it in a transaction. */
+/** The desk's count of horoscopes moved by `change`, and its count of changes raised by one. */
+async function countProfiles(db: Kysely<Schema>, ownerId: number, change: 1 | 0 | -1): Promise<void> {
+  await db
+    .insertInto('profile_counts')
+    .values({ owner_id: ownerId, total: Math.max(change, 0), changes: 1 })
+    .onConflict((oc) =>
+      oc.column('owner_id').doUpdateSet({
+        total: sql<number>`profile_counts.total + ${change}`,
+        changes: sql<number>`profile_counts.changes + 1`,
+      }),
+    )
+    .execute();
+}
+
+/** The new horoscope with its search index entries and the desk's count; run it in a transaction. */
 export async function insertProfile(db: Kysely<Schema>, values: NewProfile): Promise<Profile> {
   const profile = await db.insertInto('profiles').values(values).returningAll().executeTakeFirstOrThrow();
   await writeSearchPrefixes(db, profile);
+  await countProfiles(db, profile.owner_id, 1);
   return profile;
 }
 
@@ -76,12 +92,21 @@ export async function updateProfileRow(
     .returningAll()
     .executeTakeFirstOrThrow();
   await writeSearchPrefixes(db, updated);
+  await countProfiles(db, updated.owner_id, 0);
   return updated;
 }
 
-/** Life events and search terms go with the horoscope; sittings keep their client's name. */
+/**
+ * Life events and search terms go with the horoscope; sittings keep their client's name. Run it
+ * in a transaction, as it keeps the desk's count.
+ */
 export async function deleteProfile(db: Kysely<Schema>, owner: User, profileId: number): Promise<void> {
-  await db.deleteFrom('profiles').where('id', '=', profileId).where('owner_id', '=', owner.id).execute();
+  const gone = await db
+    .deleteFrom('profiles')
+    .where('id', '=', profileId)
+    .where('owner_id', '=', owner.id)
+    .executeTakeFirst();
+  if (Number(gone.numDeletedRows) === 1) await countProfiles(db, owner.id, -1);
 }
 
 /** What a list shows of each horoscope, so that a page of them reads no more than it answers. */
@@ -131,7 +156,7 @@ interface SearchValues {
   [word: `word${number}`]: string;
 }
 
-type SearchRow = PageRow & { total: number };
+type SearchRow = PageRow & { total: number; changes: number };
 
 /** The desk's search index entries for the first word, of horoscopes matching the others too. */
 function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
@@ -152,6 +177,16 @@ function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
   return matches;
 }
 
+/** The desk's count of horoscopes, kept with every insert and delete; 0 before its first one. */
+function deskTotal(db: Kysely<Schema>, v: SearchValues) {
+  return sql<number>`coalesce((${db.selectFrom('profile_counts').select('total').where('owner_id', '=', v.owner)}), 0)`;
+}
+
+/** How many times the desk's horoscopes have changed: a search's count holds until it moves. */
+function deskChanges(db: Kysely<Schema>, v: SearchValues) {
+  return sql<number>`coalesce((${db.selectFrom('profile_counts').select('changes').where('owner_id', '=', v.owner)}), 0)`;
+}
+
 /**
  * One page of the list and how many there are, in one query. One search word's entries in the
  * search index are already newest first and name each horoscope once, so the page reads only its
@@ -161,10 +196,12 @@ function searchMatches(db: Kysely<Schema>, v: SearchValues, wordCount: number) {
 function searchPage(wordCount: number) {
   return prepared<SearchValues, SearchRow>((db, v) => {
     if (wordCount === 0) {
-      const all = db.selectFrom('profiles').where('owner_id', '=', v.owner);
-      return all
+      return db
+        .selectFrom('profiles')
+        .where('owner_id', '=', v.owner)
         .select(['id', 'revision'])
-        .select(all.select(countAll.as('n')).$castTo<number>().as('total'))
+        .select(deskTotal(db, v).as('total'))
+        .select(deskChanges(db, v).as('changes'))
         .orderBy('updated_at', 'desc')
         .orderBy('id', 'desc')
         .limit(v.limit)
@@ -185,7 +222,8 @@ function searchPage(wordCount: number) {
         .innerJoin('profiles', 'profiles.id', 'page.profile_id')
         .where('profiles.owner_id', '=', v.owner)
         .select(horoscopes)
-        .select(matches.select(countAll.as('n')).$castTo<number>().as('total'))
+        .select(sql<number>`0`.as('total'))
+        .select(deskChanges(db, v).as('changes'))
         .orderBy('page.updated_at', 'desc')
         .orderBy('page.profile_id', 'desc');
     }
@@ -207,7 +245,8 @@ function searchPage(wordCount: number) {
       .innerJoin('profiles', 'profiles.id', 'page.profile_id')
       .where('profiles.owner_id', '=', v.owner)
       .select(horoscopes)
-      .select((eb) => eb.selectFrom('matches').select(countAll.as('n')).$castTo<number>().as('total'))
+      .select(sql<number>`0`.as('total'))
+      .select(deskChanges(db, v).as('changes'))
       .orderBy('page.updated_at', 'desc')
       .orderBy('page.profile_id', 'desc');
   });
@@ -217,7 +256,7 @@ function searchPage(wordCount: number) {
 function searchCount(wordCount: number) {
   return prepared<SearchValues, { total: number }>((db, v) =>
     wordCount === 0
-      ? db.selectFrom('profiles').where('owner_id', '=', v.owner).select(countAll.as('total'))
+      ? db.selectNoFrom(deskTotal(db, v).as('total'))
       : searchMatches(db, v, wordCount).select(countAll.as('total')),
   );
 }
@@ -226,6 +265,14 @@ const SEARCHES = Array.from({ length: MAX_SEARCH_WORDS + 1 }, (_, wordCount) => 
   page: searchPage(wordCount),
   count: searchCount(wordCount),
 }));
+
+/**
+ * How many horoscopes match each search, by desk, words and the desk's count of changes: counting
+ * thousands of matches costs more than the page itself, and the count holds until the desk's
+ * horoscopes change.
+ */
+const searchTotals = new Map<string, number>();
+const KEPT_TOTALS = 5_000;
 
 /** Horoscopes with a term beginning with every search word, newest first. */
 export async function searchProfiles(
@@ -239,18 +286,51 @@ export async function searchProfiles(
   words.forEach((word, i) => (values[`word${i}`] = word));
   const search = SEARCHES[words.length]!;
   const rows = await search.page(db, values);
-  if (rows.length > 0) return { total: rows[0]!.total, rows };
-  if (offset === 0) return { total: 0, rows };
-  const [counted] = await search.count(db, values);
-  return { total: counted!.total, rows };
+  if (words.length === 0) {
+    if (rows.length > 0) return { total: rows[0]!.total, rows };
+    const [counted] = await search.count(db, values);
+    return { total: counted!.total, rows };
+  }
+  if (rows.length === 0 && offset === 0) return { total: 0, rows };
+  const key = `${owner.id} ${rows[0]?.changes ?? 'past'} ${words.join(' ')}`;
+  let total = rows.length > 0 ? searchTotals.get(key) : undefined;
+  if (total === undefined) {
+    total = (await search.count(db, values))[0]!.total;
+    if (rows.length > 0) {
+      searchTotals.set(key, total);
+      if (searchTotals.size > KEPT_TOTALS) searchTotals.delete(searchTotals.keys().next().value!);
+    }
+  }
+  return { total, rows };
 }
 
-/** The desk's horoscopes born on any of these days of the year ("MM-DD"). */
-export function bornOn(db: Kysely<Schema>, owner: User, monthDays: string[]) {
+/**
+ * The desk's horoscopes born on any of these days of the year ("MM-DD") and by `bornBy`
+ * ("yyyy-MM-dd"): over a window of coming days, those whose birthday there is not before their birth.
+ */
+export function bornOn(db: Kysely<Schema>, owner: User, monthDays: string[], bornBy: string) {
   return db
     .selectFrom('profiles')
     .select(['id', 'name', 'gender', 'birth_date', 'birth_day'])
     .where('owner_id', '=', owner.id)
     .where('birth_day', 'in', monthDays)
+    .where('birth_date', '<=', bornBy)
     .execute();
+}
+
+/** How many horoscopes `bornOn` would give, read from the birthday index alone. */
+export async function bornOnCount(
+  db: Kysely<Schema>,
+  owner: User,
+  monthDays: string[],
+  bornBy: string,
+): Promise<number> {
+  const { n } = await db
+    .selectFrom('profiles')
+    .select(countAll.as('n'))
+    .where('owner_id', '=', owner.id)
+    .where('birth_day', 'in', monthDays)
+    .where('birth_date', '<=', bornBy)
+    .executeTakeFirstOrThrow();
+  return n;
 }

@@ -177,6 +177,28 @@ export interface RateLimitsTable {
   resets_at: string;
 }
 
+/** Wrong passwords of one account in its current window, and until when its sign-in waits. */
+export interface PasswordFailuresTable {
+  user_id: number;
+  failures: number;
+  window_ends_at: string;
+  wait_until: string | null;
+}
+
+/** A device that has signed in to the account, by the SHA-256 hash of the id the app gives it. */
+export interface KnownDevicesTable {
+  user_id: number;
+  device_hash: string;
+  last_seen_at: string;
+}
+
+/** How many horoscopes a desk holds, and how many times they have been added, edited or deleted. */
+export interface ProfileCountsTable {
+  owner_id: number;
+  total: number;
+  changes: number;
+}
+
 export interface Schema {
   users: UsersTable;
   tokens: TokensTable;
@@ -190,6 +212,9 @@ export interface Schema {
   events: EventsTable;
   matches: MatchesTable;
   rate_limits: RateLimitsTable;
+  password_failures: PasswordFailuresTable;
+  known_devices: KnownDevicesTable;
+  profile_counts: ProfileCountsTable;
 }
 
 export type User = Selectable<UsersTable>;

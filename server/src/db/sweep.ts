@@ -13,4 +13,9 @@ export async function sweepExpired(db: Kysely<Schema>, now: Date): Promise<void>
   await db.deleteFrom('social_logins').where('expires_at', '<', dayAgo).execute();
   await db.deleteFrom('tokens').where('expires_at', '<', at).execute();
   await db.deleteFrom('rate_limits').where('resets_at', '<', at).execute();
+  await db
+    .deleteFrom('password_failures')
+    .where('window_ends_at', '<', at)
+    .where((eb) => eb.or([eb('wait_until', 'is', null), eb('wait_until', '<', at)]))
+    .execute();
 }

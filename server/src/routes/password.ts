@@ -2,7 +2,7 @@
 // change signs every other phone out, and the answer signs this one in.
 import { z } from 'zod';
 import { findByLogin, issueToken } from '../accounts';
-import { codeExpiry, codeRefusal, judgeCode, sendCode, typedCode } from '../codes';
+import { CODE_TRIES, codeExpiry, codeRefusal, judgeCode, sendCode, typedCode } from '../codes';
 import { updateUser } from '../db/accounts';
 import { countWrongCode, insertReset, openReset, retireResets, spendReset } from '../db/codes';
 import type { User } from '../db/schema';
@@ -16,6 +16,9 @@ import { CHANNELS } from '../settings';
 import type { Channel } from '../settings';
 import { optionalText, password, text } from '../validation';
 import { codeSentView, signInView } from '../views/accounts';
+
+/** How long the wrong codes typed for an account's resets count against the next ones. */
+const RESET_TRIES_MS = 24 * 3600_000;
 
 const startBody = z.object({
   login: text(320),
@@ -53,15 +56,20 @@ export function passwordRoutes(app: Routes, desk: Desk): void {
       const user = await accountOf(desk, request.body.login);
       const { channel, to } = route(desk, user, request.body.channel);
       const now = desk.now();
+      // Until a code is used, every new one starts from the wrong tries of the one it replaces.
+      const open = await openReset(desk.db, user.id);
+      const since = new Date(now.getTime() - RESET_TRIES_MS).toISOString();
+      const tries = open && open.created_at > since ? open.tries : 0;
+      if (tries >= CODE_TRIES) throw new HttpError(422, { key: 'fp.too_many_codes' }, {}, 'too_many_codes');
       const id = randomSecret(18);
       const code = newCode();
-      // A new code replaces any earlier one of the same account.
+      // A new code replaces any earlier one of the same account, and carries on its wrong tries.
       await retireResets(desk.db, user.id, now);
       await insertReset(desk.db, {
         id,
         user_id: user.id,
         code_hash: codeHash(id, code),
-        tries: 0,
+        tries,
         expires_at: codeExpiry(now),
         used_at: null,
         created_at: now.toISOString(),

@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { horoscopeJson, ListEntries } from '../answer_cache';
+import { castBirth } from '../cast';
 import { GENDERS } from '../birth';
 import { REPEATED_READINGS } from '../cast';
 import { chartSettingsOf } from '../chart_settings';
@@ -20,7 +21,7 @@ import { langOf } from '../i18n';
 import type { Lang } from '../i18n';
 import { deskPlace, findPlace } from '../places';
 import { searchWords } from '../search_terms';
-import { shareKey, shareUrl, withShareUrl } from '../share_links';
+import { publicBase, shareKey, shareUrl, withShareUrl } from '../share_links';
 import {
   clockTime,
   id,
@@ -32,6 +33,7 @@ import {
   page,
   text,
   timeZone,
+  wholeNumber,
 } from '../validation';
 import { profileListJson } from '../views/horoscopes';
 
@@ -55,7 +57,7 @@ type ProfileBody = z.infer<typeof profileBody>;
 const listQuery = z.object({
   q: z.string().max(200).default(''),
   page,
-  per_page: z.coerce.number().int().min(1).max(100).default(25),
+  per_page: wholeNumber(1, 100).default(25),
 });
 
 const byId = z.object({ id });
@@ -93,7 +95,7 @@ function today(user: User, now: Date): string {
   return dayIn(deskPlace(user.place_key).tz, now);
 }
 
-/** The horoscope answer, with the share address as this request reached the desk. */
+/** The horoscope answer, with the share address at the desk's public address. */
 function sendHoroscope(
   desk: Desk,
   reply: FastifyReply,
@@ -104,7 +106,8 @@ function sendHoroscope(
 ) {
   const now = desk.now();
   const json = horoscopeJson(desk.charts, profile, chartSettingsOf(user), lang, style, now, today(user, now));
-  const share = shareUrl(reply.request, shareKey(desk.settings), profile, lang);
+  const base = publicBase(desk.settings.publicUrl, reply.server.server.address());
+  const share = shareUrl(base, shareKey(desk.settings), profile, lang);
   return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
 }
 
@@ -134,9 +137,12 @@ export function profileRoutes(app: Routes, desk: Desk): void {
     { schema: { body: profileBody, querystring: styleQuery } },
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
+      const fields = profileFields(request.body);
+      // Cast first: the transaction holds the write lock, which other server processes wait for.
+      const cast = castBirth(fields);
       const profile = await desk.db
         .transaction()
-        .execute((trx) => createProfile(trx, desk.now(), user.id, profileFields(request.body)));
+        .execute((trx) => createProfile(trx, desk.now(), user.id, fields, cast));
       reply.code(201);
       return sendHoroscope(desk, reply, profile, langOf(request), styleOf(request.query.style, user), user);
     },
@@ -153,9 +159,14 @@ export function profileRoutes(app: Routes, desk: Desk): void {
     { schema: { params: byId, body: profileBody, querystring: styleQuery } },
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
+      // The birth is cast before the write lock is taken. A request that leaves the reading of a
+      // repeated birth time out keeps the stored one.
+      const stored = found(await profileOf(desk.db, user, request.params.id));
+      const fields = profileFields(request.body, stored);
+      const cast = castBirth(fields);
       const profile = await desk.db.transaction().execute(async (trx) => {
         const current = found(await profileOf(trx, user, request.params.id));
-        return updateProfile(trx, desk.now(), current, profileFields(request.body, current));
+        return updateProfile(trx, desk.now(), current, fields, cast);
       });
       return sendHoroscope(desk, reply, profile, langOf(request), styleOf(request.query.style, user), user);
     },

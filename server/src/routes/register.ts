@@ -4,8 +4,9 @@ import { z } from 'zod';
 import { issueToken, takenFields } from '../accounts';
 import { birthMembers, settleBirth } from '../birth';
 import type { Birth } from '../birth';
-import { codeExpiry, codeRefusal, judgeCode, sendCode, typedCode } from '../codes';
+import { CODE_TRIES, codeExpiry, codeRefusal, judgeCode, sendCode, typedCode } from '../codes';
 import { createUser } from '../db/accounts';
+import { isUniqueViolation } from '../db/database';
 import type { AccountDetails } from '../db/accounts';
 import { countWrongCode, insertSignup, livingSignup, removeSignup, renewSignupCode } from '../db/codes';
 import type { Signup } from '../db/codes';
@@ -28,6 +29,7 @@ import {
   usernameProblem,
   username,
 } from '../validation';
+import { castBirth } from '../cast';
 import { codeSentView, signInView } from '../views/accounts';
 import { registerOptionsView, usernameView } from '../views/register';
 
@@ -57,6 +59,26 @@ const startBody = z.object({
 const signupRef = z.object({ signup: z.string().trim().min(1).max(100) });
 
 const verifyBody = signupRef.extend({ code: typedCode, device_name: optionalText(120) });
+
+/**
+ * The field at fault when the engine cannot cast this birth: the account is made with its own
+ * horoscope once the code comes back, so a birth it cannot cast is refused before a code is sent.
+ */
+function castProblem(birth: Birth): Record<string, Said> {
+  try {
+    castBirth({
+      birth_date: birth.date,
+      birth_time: birth.time,
+      lat: birth.lat,
+      lon: birth.lon,
+      tz: birth.tz,
+    });
+    return {};
+  } catch (error) {
+    if (error instanceof HttpError) return error.fields;
+    throw error;
+  }
+}
 
 async function signupOf(desk: Desk, id: string): Promise<Signup> {
   const signup = await livingSignup(desk.db, id, desk.now());
@@ -92,6 +114,7 @@ export function registerRoutes(app: Routes, desk: Desk): void {
       else if (body.channel !== 'email' && !body.phone) fields.phone = { key: 'su.phone_needed' };
       const birth = settleBirth(body);
       if (birth && 'field' in birth) fields[birth.field] = birth.said;
+      else if (birth) Object.assign(fields, castProblem(birth));
       Object.assign(fields, await takenFields(desk.db, body));
       if (Object.keys(fields).length > 0) throw invalid(fields);
 
@@ -144,7 +167,8 @@ export function registerRoutes(app: Routes, desk: Desk): void {
     { schema: { body: signupRef }, config: limited(desk, 'register') },
     async (request) => {
       const signup = await signupOf(desk, request.body.signup);
-      if (signup.sends >= MAX_SENDS) throw new HttpError(422, { key: 'su.enough_codes' }, {}, 'signup_gone');
+      if (signup.sends >= MAX_SENDS || signup.tries >= CODE_TRIES)
+        throw new HttpError(422, { key: 'su.enough_codes' }, {}, 'signup_gone');
       const code = newCode();
       await renewSignupCode(desk.db, signup, {
         code_hash: codeHash(signup.id, code),
@@ -174,16 +198,25 @@ export function registerRoutes(app: Routes, desk: Desk): void {
         throw codeRefusal(verdict, verdict === 'wrong' ? signup.tries + 1 : signup.tries);
       }
       const details = JSON.parse(signup.details) as SignupDetails;
-      const user = await desk.db.transaction().execute(async (trx) => {
-        // Whoever removes the registration first creates the account; a second use of the code finds it gone.
-        if (!(await removeSignup(trx, signup.id)))
-          throw new HttpError(422, { key: 'su.gone' }, {}, 'signup_gone');
-        const taken = await takenFields(trx, details);
-        if (Object.keys(taken).length > 0) throw invalid(taken);
-        const { birth, ...account } = details;
-        const created = await createUser(trx, desk.now(), account);
-        return birth ? ownHoroscope(trx, desk.now(), created, birth) : created;
-      });
+      const user = await desk.db
+        .transaction()
+        .execute(async (trx) => {
+          // Whoever removes the registration first creates the account; a second use of the code finds it gone.
+          if (!(await removeSignup(trx, signup.id)))
+            throw new HttpError(422, { key: 'su.gone' }, {}, 'signup_gone');
+          const taken = await takenFields(trx, details);
+          if (Object.keys(taken).length > 0) throw invalid(taken);
+          const { birth, ...account } = details;
+          const created = await createUser(trx, desk.now(), account);
+          return birth ? ownHoroscope(trx, desk.now(), created, birth) : created;
+        })
+        .catch(async (error: unknown) => {
+          // Another registration of the same username, e-mail or phone was confirmed in the same
+          // moment and its account came first; this one stays, to be started again with other details.
+          if (!isUniqueViolation(error)) throw error;
+          const taken = await takenFields(desk.db, details);
+          throw Object.keys(taken).length > 0 ? invalid(taken) : error;
+        });
       const token = await issueToken(desk, user.id, device_name);
       return signInView(user, token, say(langOf(request), 'su.welcome', { name: user.name }));
     },

@@ -1,29 +1,39 @@
 // The Today screen in one answer: the day's panchanga at the desk's own place, the sittings of that
-// day, and the birthdays of the coming two weeks.
-import { AstroInputError, panchanga } from '@velmora/astro';
-import type { Panchanga } from '@velmora/astro';
+// day, and the nearest birthdays of the coming two weeks with how many there are in all.
 import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { sittingsBetween } from '../db/consultations';
-import { bornOn } from '../db/profiles';
-import { birthdayDays, dayBounds, dayIn } from '../days';
+import { bornOn, bornOnCount } from '../db/profiles';
+import type { User } from '../db/schema';
+import { addDays, birthdayDays, dayBounds, dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
+import { daySky } from '../day_sky';
 import { langOf } from '../i18n';
 import { deskPlace } from '../places';
-import type { Place } from '../places';
 import { isoDate } from '../validation';
 import { birthdaysView, todayView } from '../views/today';
 
 const BIRTHDAY_DAYS = 14;
+/** A large desk has thousands of birthdays in two weeks; the screen shows the nearest few. */
+const MAX_BIRTHDAYS = 50;
 
-/** The day's panchanga, or null for a day the engine cannot reckon. */
-function skyOf(day: string, place: Place): Panchanga | null {
-  try {
-    return panchanga({ date: day, lat: place.lat, lon: place.lon, tz: place.tz });
-  } catch (error) {
-    if (!(error instanceof AstroInputError)) throw error;
-    return null;
+/**
+ * The nearest `MAX_BIRTHDAYS` birthdays of the coming days and how many there are in all. A
+ * desk with more is read day by day from the nearest, until the days read hold enough.
+ */
+async function comingBirthdays(desk: Desk, user: User, day: string) {
+  const coming = birthdayDays(day, BIRTHDAY_DAYS);
+  const bornBy = addDays(day, BIRTHDAY_DAYS - 1);
+  const total = await bornOnCount(desk.db, user, [...coming.keys()], bornBy);
+  const days = new Map<string, string[]>();
+  for (const [monthDay, date] of coming) days.set(date, [...(days.get(date) ?? []), monthDay]);
+  const batches = total <= MAX_BIRTHDAYS ? [[...coming.keys()]] : [...days.values()];
+  const people: Awaited<ReturnType<typeof bornOn>> = [];
+  for (const monthDays of batches) {
+    if (people.length >= MAX_BIRTHDAYS) break;
+    people.push(...(await bornOn(desk.db, user, monthDays, bornBy)));
   }
+  return { birthdays: birthdaysView(people, coming).slice(0, MAX_BIRTHDAYS), total };
 }
 
 export function todayRoutes(app: Routes, desk: Desk): void {
@@ -33,8 +43,7 @@ export function todayRoutes(app: Routes, desk: Desk): void {
     const day = request.query.date ?? dayIn(place.tz, desk.now());
     const [from, to] = dayBounds(day, place.tz, 'date');
     const sittings = await sittingsBetween(desk.db, user, from, to);
-    const coming = birthdayDays(day, BIRTHDAY_DAYS);
-    const people = await bornOn(desk.db, user, [...coming.keys()]);
-    return todayView(day, skyOf(day, place), place, sittings, birthdaysView(people, coming), langOf(request));
+    const birthdays = await comingBirthdays(desk, user, day);
+    return todayView(day, daySky(day, place), place, sittings, birthdays, langOf(request));
   });
 }

@@ -168,7 +168,10 @@ export interface TodayAnswer {
   date: string;
   panchanga: PanchangaAnswer | NoPanchanga;
   sittings: SittingAnswer[];
+  /** The nearest of the coming birthdays, soonest first. */
   birthdays: BirthdayAnswer[];
+  /** How many birthdays the coming days hold in all, shown or not. */
+  birthdays_total: number;
 }
 
 export function todayView(
@@ -176,13 +179,14 @@ export function todayView(
   sky: Panchanga | null,
   place: Place,
   sittings: readonly Consultation[],
-  birthdays: BirthdayAnswer[],
+  birthdays: { birthdays: BirthdayAnswer[]; total: number },
   lang: Lang,
 ): TodayAnswer {
   return {
     date: day,
     panchanga: panchangaView(sky, place, lang),
     sittings: sittings.map((s) => sittingView(s, place.tz, lang)),
-    birthdays,
+    birthdays: birthdays.birthdays,
+    birthdays_total: birthdays.total,
   };
 }
