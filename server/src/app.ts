@@ -16,6 +16,7 @@ import type { Desk, Routes } from './desk';
 import { HttpError, installErrorEnvelope, notFound, sendRefusal } from './errors';
 import { langOf, requestLang } from './i18n';
 import { databaseRateStore } from './limits';
+import { fontPages } from './pages/fonts';
 import { sharePages } from './pages/share';
 import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
@@ -150,6 +151,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
   const routes = app.withTypeProvider<ZodTypeProvider>();
   socialPages(routes, desk);
   sharePages(routes, desk);
+  fontPages(routes);
   await routes.register(
     async (api) => {
       const typed: Routes = api.withTypeProvider<ZodTypeProvider>();

@@ -16,11 +16,11 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['today.', 'back panchanga sittings sittings_on no_sittings birthdays quick'],
   ['quick.', 'new_horoscope porondam muhurtha'],
   ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till'],
-  ['prof.', 'search new count empty no_match pick lagna moon star age edit delete_q deleted saved share'],
+  ['prof.', 'search new count count_one empty no_match pick lagna moon star age edit delete_q deleted saved share link_copied link_failed'],
   ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
-  ['tab.', 'chart vargas dasha yogas transits kp events readings names'],
+  ['tab.', 'chart vargas dasha yogas transits kp events readings names coming'],
   ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa'],
   ['legend.', 'strong weak retro'],
   ['style.', 'lanka south north'],
@@ -62,13 +62,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 485 under 51 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 489 under 51 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(51);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(495);
+    expect(new Set(expected).size).toBe(499);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -24,7 +24,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Api, ApiException, WAIT_PROFILE, type Json } from '../core/api';
 import { asInt, textOf } from '../core/json';
 import { Session, t } from '../core/session';
-import { DateField, Section, TimeField, dropFocus, showError, toast, useClose } from '../core/ui';
+import { DateField, Section, TimeField, dropFocus, useClose, useToasts } from '../core/ui';
 import { IonTextarea } from '../core/ui/ion_textarea';
 import { BackButton } from './back_button';
 import { CoordinateFields, FieldError, GenderChoice, TownField } from './birth_fields';
@@ -55,6 +55,7 @@ export function ProfileFormScreen({ profile = null }: ProfileFormScreenProps) {
   useSyncExternalStore(session.subscribe, () => session.version);
   const close = useClose<Json>();
   const shown = useShown();
+  const { toast, showError } = useToasts();
   const editing = profile !== null;
   const [values, setValues] = useState<ProfileFormValues>(() =>
     editing ? editFormValues(profile) : newFormValues(session.defaultPlace),

@@ -5,7 +5,15 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { t, type OptionItem } from '../session';
 import { dropFocus } from './feedback';
-import { chosenCode, dateFromPicker, datePickerStart, timeFromPicker, timePickerStart } from './field_values';
+import {
+  chosenCode,
+  dateFromPicker,
+  datePickerStart,
+  pickedDay,
+  pickerYears,
+  timeFromPicker,
+  timePickerStart,
+} from './field_values';
 import { hhmm, niceDate, type TimeOfDay } from './format';
 import { IonDatetime } from './ion_datetime';
 import { IonSelect, IonSelectOption } from './ion_select';
@@ -96,7 +104,8 @@ export async function pickDate(
           value={v}
           min={range.min}
           max={range.max}
-          onIonChange={(e) => picked(e.detail.value, set)}
+          yearValues={pickerYears(range)}
+          onIonChange={(e) => picked(e.detail.value, (day) => set(pickedDay(day, range)))}
         />
       )}
     />

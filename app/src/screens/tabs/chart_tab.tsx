@@ -107,7 +107,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
   const [division, setDivision] = useState<Division>(1);
   const lang = Api.lang;
   const picture = useMemo(() => chartPicture(h, division, lang), [h, division, lang]);
-  const plain = plainTexts(h);
+  const plain = plainTexts(h, session.chartStyle);
   const note = accuracyNote(h.profile);
   const facts = headerFacts(h.profile);
   const running = runningRows(h);
