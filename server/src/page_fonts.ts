@@ -33,8 +33,13 @@ const FONTS: readonly PageFont[] = [
   },
 ];
 
-/** The font stack of a page: the system face first, the Noto faces for the letters it lacks. */
-export const PAGE_FONT_FAMILY = `system-ui,${FONTS.map((f) => `"${f.family}"`).join(',')},sans-serif`;
+/**
+ * The font stack of a page. The Noto faces come first, yet hold only their own script's letters
+ * (unicode-range), so Latin text still takes the system face. Behind `system-ui` they would not be
+ * asked: Chromium fills a short run of Sinhala or Tamil, a heading or a chart label, from the
+ * system face's empty boxes.
+ */
+export const PAGE_FONT_FAMILY = `${FONTS.map((f) => `"${f.family}"`).join(',')},system-ui,sans-serif`;
 
 /** The @font-face rules of a page's style. */
 export const PAGE_FONT_FACES = FONTS.map(
