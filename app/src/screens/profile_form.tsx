@@ -27,7 +27,7 @@ import { Session, t } from '../core/session';
 import { DateField, Section, TimeField, dropFocus, useClose, useToasts } from '../core/ui';
 import { IonTextarea } from '../core/ui/ion_textarea';
 import { BackButton } from './back_button';
-import { CoordinateFields, FieldError, GenderChoice, TownField } from './birth_fields';
+import { CoordinateFields, FieldError, FIRST_BIRTH_DAY, GenderChoice, TownField } from './birth_fields';
 import {
   TIME_ACCURACIES,
   editFormValues,
@@ -41,9 +41,6 @@ import {
 import './profiles.css';
 import './shared.css';
 import { useShown } from './shown';
-
-const FIRST_DAY = new Date(1800, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
 
 export interface ProfileFormScreenProps {
   /** The profile to edit (the "profile" member of a horoscope); none for a new horoscope. */
@@ -129,8 +126,8 @@ export function ProfileFormScreen({ profile = null }: ProfileFormScreenProps) {
               <DateField
                 label={t('form.date')}
                 value={values.birthDate}
-                first={FIRST_DAY}
-                last={LAST_DAY}
+                first={FIRST_BIRTH_DAY}
+                last={new Date()}
                 onChanged={(birthDate) => set({ birthDate })}
               />
               <FieldError text={errors['birth_date']} />

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  chosenCode,
-  dateFromPicker,
-  datePickerStart,
-  pickedDay,
-  pickerYears,
-  timeFromPicker,
-  timePickerStart,
-} from './field_values';
+import { chosenCode, dateFromPicker, datePickerStart, timeFromPicker, timePickerStart } from './field_values';
 
 const today = new Date(2026, 8, 11);
 
@@ -31,27 +23,6 @@ describe('datePickerStart', () => {
     ],
   ])('opens at %s', (_, value, first, last, [start, min, max]) => {
     expect(datePickerStart(value, first, last, today)).toEqual({ value: start, min, max });
-  });
-});
-
-describe('the birth-date picker', () => {
-  const births = datePickerStart(null, new Date(1800, 0, 1), today, today);
-
-  it('lists no year after the last day', () => {
-    const years = pickerYears(births);
-    expect([years[0], years.at(-1), years.length]).toEqual([1800, 2026, 227]);
-  });
-
-  it.each([
-    ['the 30th moved to February of a common year', '2025-02-30', '2025-02-28'],
-    ['the 31st moved to February of a leap year', '2024-02-31', '2024-02-29'],
-    ['the 31st moved to a month of 30 days', '2024-04-31', '2024-04-30'],
-    ['a day that exists', '2024-01-31', '2024-01-31'],
-    ['a date-time, its day kept', '2024-03-05T10:00:00', '2024-03-05'],
-    ['a day after the last one', '2026-10-02', '2026-09-11'],
-    ['a day before the first one', '1799-12-31', '1800-01-01'],
-  ])('keeps %s valid', (_, picked, kept) => {
-    expect(pickedDay(picked, births)).toBe(kept);
   });
 });
 

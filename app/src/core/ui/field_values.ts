@@ -29,28 +29,6 @@ export function datePickerStart(
   return { value: isoDate(clamped), min: isoDate(min), max: isoDate(max) };
 }
 
-/** The years a date picker lists, first to last: none after the range's last day. */
-export function pickerYears(range: DatePickerStart): number[] {
-  const first = Number(range.min.slice(0, 4));
-  const last = Number(range.max.slice(0, 4));
-  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
-}
-
-/**
- * A picked "yyyy-MM-dd…" kept on a day that exists and lies in the range: a move from the 30th to
- * February keeps the month and takes its last day, rather than a day the month does not have.
- */
-export function pickedDay(value: string, range: DatePickerStart): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (!match) return value;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const monthDays = new Date(year, month, 0).getDate();
-  const day = `${match[1]}-${match[2]}-${String(Math.min(Number(match[3]), monthDays)).padStart(2, '0')}`;
-  // The range's texts compare in calendar order, being zero-padded "yyyy-MM-dd".
-  return day < range.min ? range.min : day > range.max ? range.max : day;
-}
-
 /** The day of a picker's value ("2024-01-05" or "2024-01-05T10:00:00"), at local midnight. */
 export function dateFromPicker(value: unknown): Date | null {
   if (typeof value !== 'string') return null;

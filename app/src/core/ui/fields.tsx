@@ -5,15 +5,7 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { t, type OptionItem } from '../session';
 import { dropFocus } from './feedback';
-import {
-  chosenCode,
-  dateFromPicker,
-  datePickerStart,
-  pickedDay,
-  pickerYears,
-  timeFromPicker,
-  timePickerStart,
-} from './field_values';
+import { chosenCode, dateFromPicker, datePickerStart, timeFromPicker, timePickerStart } from './field_values';
 import { hhmm, niceDate, type TimeOfDay } from './format';
 import { IonDatetime } from './ion_datetime';
 import { IonSelect, IonSelectOption } from './ion_select';
@@ -104,8 +96,7 @@ export async function pickDate(
           value={v}
           min={range.min}
           max={range.max}
-          yearValues={pickerYears(range)}
-          onIonChange={(e) => picked(e.detail.value, (day) => set(pickedDay(day, range)))}
+          onIonChange={(e) => picked(e.detail.value, set)}
         />
       )}
     />
