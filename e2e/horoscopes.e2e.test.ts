@@ -199,13 +199,13 @@ describe('a client’s horoscope', () => {
     await detail()
       .getByRole('button', { name: en('prof.share') })
       .click();
-    // Chromium without a share sheet copies the link and shows it.
+    // Chromium without a share sheet copies the link and says so.
     const toast = page.locator('ion-toast').last();
     await expect
       .poll(() => toast.evaluate((t) => (t as HTMLElement & { message?: unknown }).message))
-      .toMatch(/\/astro\/share\//);
-    const link = String(await toast.evaluate((t) => (t as HTMLElement & { message?: unknown }).message));
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+      .toBe(en('prof.link_copied'));
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(/\/astro\/share\//);
 
     const stranger = await browser.newContext({ viewport: PHONE });
     try {

@@ -16,6 +16,7 @@ import type { Desk, Routes } from './desk';
 import { HttpError, installErrorEnvelope, invalidField, notFound, sendRefusal } from './errors';
 import { langOf, requestLang } from './i18n';
 import { databaseRateStore } from './limits';
+import { fontPages } from './pages/fonts';
 import { sharePages } from './pages/share';
 import { withoutShareToken } from './share_links';
 import { socialPages } from './pages/social';
@@ -207,6 +208,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
   const routes = app.withTypeProvider<ZodTypeProvider>();
   socialPages(routes, desk);
   sharePages(routes, desk);
+  fontPages(routes);
   await routes.register(
     async (api) => {
       const typed: Routes = api.withTypeProvider<ZodTypeProvider>();

@@ -44,7 +44,7 @@ describe('the horoscope answer', () => {
   it('carries the plain texts, the birth star card, the glossary and a share address', async () => {
     const answer = await created();
     const plain = answer.plain as Json;
-    expect(Object.keys(plain)).toEqual(['legend', 'dasha', 'planets', 'houses']);
+    expect(Object.keys(plain)).toEqual(['legend', 'legends', 'dasha', 'planets', 'houses']);
     expect((plain.planets as Json[]).map((p) => p.graha)).toEqual([
       'sun',
       'moon',
@@ -135,6 +135,43 @@ describe('the public page', () => {
     expect(html).toContain((answer.star as Json).name as string);
     expect(html).not.toContain('0719876543');
     expect(html).not.toContain('Asked about her daughter');
+  });
+
+  it.each([
+    ['en', 'Lagna'],
+    ['si', 'ලග්නය'],
+    ['ta', 'லக்னம்'],
+  ])('writes the birth day and time plainly in the header of the %s page', async (lang, lagna) => {
+    const answer = await created({ ...KAMALA, birth_time: '10:30' });
+    const url = new URL((answer.profile as Json).share_url as string);
+    url.searchParams.set('lang', lang);
+    const html = await (await fetch(url)).text();
+    const header = /<header>(.*?)<\/header>/s.exec(html)![1]!;
+    expect(header).toContain('<p>12 Apr 1990 · 10:30 · Kandy</p>');
+    expect(header).toContain(lagna);
+    expect(header).not.toMatch(/%[0-9A-F]{2}/);
+  });
+
+  it('serves the Sinhala and Tamil faces its style names, from the desk itself', async () => {
+    const answer = await created();
+    const page = await fetch((answer.profile as Json).share_url as string);
+    expect(page.headers.get('content-security-policy')).toContain("font-src 'self'");
+    const html = await page.text();
+    const fonts = [...html.matchAll(/url\("([^"]+\.woff2)"\)/g)].map((m) => m[1]!);
+    expect(fonts).toEqual(['/astro/fonts/noto-sans-sinhala.woff2', '/astro/fonts/noto-sans-tamil.woff2']);
+    for (const font of fonts) {
+      const file = await fetch(`${t.base}${font}`);
+      expect(file.status).toBe(200);
+      expect(file.headers.get('content-type')).toBe('font/woff2');
+      // Every WOFF2 file opens with its signature, "wOF2".
+      expect(
+        Buffer.from(await file.arrayBuffer())
+          .subarray(0, 4)
+          .toString('latin1'),
+      ).toBe('wOF2');
+    }
+    expect((await fetch(`${t.base}/astro/fonts/..%2Fpackage.json`)).status).toBe(404);
+    expect((await fetch(`${t.base}/astro/fonts/noto-sans-khmer.woff2`)).status).toBe(404);
   });
 
   it('writes a name that holds markup as text', async () => {

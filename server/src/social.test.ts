@@ -71,6 +71,16 @@ describe('the browser flow', () => {
     expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
   });
 
+  it("speaks the language the app asked in, over the browser's own", async () => {
+    const { challenge } = proofKey();
+    const page = await t.call('GET', `/astro/social/google/start?cc=${challenge}&lang=si`, {
+      headers: { 'accept-language': 'en-GB,en;q=0.9' },
+    });
+    expect(page.text).toContain('<html lang="si">');
+    expect(page.text).toContain('Google මගින් පිවිසෙන්න');
+    expect(page.text).toContain('name="lang" value="si"');
+  });
+
   it('returns to the app with a ticket that signs in once, with the right verifier only', async () => {
     const { verifier, challenge } = proofKey();
     const { response } = await consent('google', challenge, {

@@ -492,7 +492,7 @@ export const TEXTS = {
     ta: ':star நட்சத்திரத்தின் :pada-ஆம் பாதத்தில் பிறப்பு; இப்பாதம் :lord ஆளும் :sign நவாம்சத்தில் விழுகிறது.',
   },
   'lore.graha': {
-    en: ':graha stands for :meaning. It sits in :sign, a :quality sign, in your :house house: :topics.',
+    en: ':graha stands for :meaning. It sits in :sign, :quality sign, in your :house house: :topics.',
     si: ':graha :meaning නියෝජනය කරයි. එය :quality :sign රාශියේ, :topics පිළිබඳ ඔබේ :house භාවයේ සිටී.',
     ta: ':graha :meaning ஆகியவற்றைக் குறிக்கிறது. அது :quality :sign ராசியில், :topics பற்றிய உங்கள் :house பாவத்தில் உள்ளது.',
   },

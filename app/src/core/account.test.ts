@@ -123,7 +123,18 @@ beforeEach(async () => {
 describe('SocialSignIn', () => {
   it('builds the start address on the cleaned base, outside the API prefix', () => {
     const base = Api.server.replace(/\/$/, '');
-    expect(SocialSignIn.startUrl('google', 'a+b/c')).toBe(`${base}/astro/social/google/start?cc=a%2Bb%2Fc`);
+    expect(SocialSignIn.startUrl('google', 'a+b/c')).toBe(
+      `${base}/astro/social/google/start?cc=a%2Bb%2Fc&lang=en`,
+    );
+  });
+
+  it('asks for the start page in the language of the app', () => {
+    Api.lang = 'ta';
+    try {
+      expect(new URL(SocialSignIn.startUrl('facebook', 'x')).searchParams.get('lang')).toBe('ta');
+    } finally {
+      Api.lang = 'en';
+    }
   });
 
   it('claims the ticket with the verifier whose challenge went to the browser, then signs in', async () => {

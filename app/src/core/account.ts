@@ -96,9 +96,12 @@ export class SocialSignIn {
 
   static makeVerifier: (length: number) => string = newSocialVerifier;
 
-  /** The server's start page, outside the API prefix. */
+  /**
+   * The server's start page, outside the API prefix, in the app's language: the browser that opens
+   * it may be set to another one.
+   */
   static startUrl(provider: string, challenge: string): string {
-    return `${Api.clean()}/astro/social/${provider}/start?cc=${encodeURIComponent(challenge)}`;
+    return `${Api.clean()}/astro/social/${provider}/start?cc=${encodeURIComponent(challenge)}&lang=${Api.lang}`;
   }
 
   /** True once signed in; false when the user closed the browser. Failures throw ApiException. */

@@ -6,7 +6,7 @@ import { nodeTransport } from '../platform/http_node';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
 import { Api, ApiException, _say, type Json } from './api';
-import { Session, TOKEN_READ_WAIT_MS, t, tOrKey } from './session';
+import { Session, TOKEN_READ_WAIT_MS, t, tCount, tOrKey } from './session';
 import type { TextKey } from './text_lookup';
 
 /** Preferences or secure store held in memory; its operations are own members, so a test can
@@ -562,6 +562,19 @@ describe('text lookup', () => {
     expect(t(key, params)).toBe(expected);
     expect(session.t(key, params)).toBe(expected);
     expect(tOrKey(key, params)).toBe(expected);
+  });
+
+  it.each([
+    ['en', 1, '1 horoscope'],
+    ['en', 0, '0 horoscopes'],
+    ['en', 12, '12 horoscopes'],
+    ['ta', 1, '1 ஜாதகம்'],
+    ['ta', 2, '2 ஜாதகங்கள்'],
+    ['si', 1, 'එක් කේන්දරයක්'],
+    ['si', 21, 'කේන්දර 21'],
+  ])('in %s, counts %i as "%s"', (lang, n, expected) => {
+    Api.lang = lang;
+    expect(tCount('prof.count', n)).toBe(expected);
   });
 
   it('shows a key made at run time as itself when the table has no such row', () => {

@@ -329,6 +329,14 @@ export function t(key: TextKey, params?: Record<string, unknown>): string {
   return Session.I.t(key, params);
 }
 
+/** The keys whose count has a row of its own for exactly one ("prof.count" and "prof.count_one"). */
+export type CountKey = { [K in TextKey]: `${K}_one` extends TextKey ? K : never }[TextKey];
+
+/** A count in words: "1 horoscope", "12 horoscopes"; `n` fills ":n" of the key's text. */
+export function tCount(key: CountKey, n: number, params: Record<string, unknown> = {}): string {
+  return t(n === 1 ? (`${key}_one` as TextKey) : key, { ...params, n });
+}
+
 /** The text of a key made at run time (a prefix and a code); a key the table lacks stands for itself. */
 export function tOrKey(key: string, params: Record<string, unknown> = {}): string {
   return isTextKey(key) ? t(key, params) : fillPlaceholders(key, params);

@@ -16,11 +16,11 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['today.', 'back panchanga sittings sittings_on no_sittings birthdays quick'],
   ['quick.', 'new_horoscope porondam muhurtha'],
   ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till skipped adhika'],
-  ['prof.', 'search new count empty no_match pick lagna moon star age edit delete_q deleted saved share'],
+  ['prof.', 'search new count count_one empty no_match pick lagna moon star age edit delete_q deleted saved share link_copied link_failed'],
   ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz tz_hint notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
-  ['tab.', 'chart vargas dasha yogas transits kp events readings names'],
+  ['tab.', 'chart vargas dasha yogas transits kp events readings names coming'],
   ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa'],
   ['legend.', 'strong weak retro'],
   ['style.', 'lanka south north'],
@@ -64,13 +64,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 510 under 53 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 514 under 53 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(53);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(510);
+    expect(new Set(expected).size).toBe(514);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -160,7 +160,8 @@ export function CoordinateFields({
   );
 }
 
-const FIRST_BIRTH_DAY = new Date(1800, 0, 1);
+/** The earliest birth day the pickers offer; none offers a day after today. */
+export const FIRST_BIRTH_DAY = new Date(1800, 0, 1);
 
 /** The record belongs to the parent, which reads it when it needs the values: it is written in place. */
 function write<K extends keyof BirthDetails>(details: BirthDetails, key: K, value: BirthDetails[K]): void {

@@ -138,13 +138,17 @@ describe('the screen', () => {
     const { screen } = await showLogin();
     await page.getByRole('radio', { name: 'සිංහල' }).click();
     await expect.element(page.getByRole('button', { name: 'ඇතුළු වන්න', exact: true })).toBeVisible();
-    await expect.element(page.getByRole('textbox', { name: 'ඊමේල්, ජංගම අංකය හෝ පරිශීලක නාමය' })).toBeVisible();
+    await expect.element(page.getByRole('textbox', { name: 'ඊමේල්, ජංගම හෝ පරිශීලක නාමය' })).toBeVisible();
+    // The hint is written whole, not cut off with an ellipsis.
+    const hint = screen.container.querySelector<HTMLElement>('ion-input .label-text')!;
+    expect(hint.scrollWidth).toBeLessThanOrEqual(hint.clientWidth);
     expect(screen.container.textContent).toContain('ජ්‍යොතිෂවේදියාගේ');
     expect(page.getByRole('radio', { name: 'සිංහල' }).element().getAttribute('aria-checked')).toBe('true');
     expect(preferences.values.get('vl.lang')).toBe('si');
 
     await page.getByRole('radio', { name: 'தமிழ்' }).click();
     await expect.element(page.getByRole('button', { name: 'உள்நுழை', exact: true })).toBeVisible();
+    expect(hint.scrollWidth).toBeLessThanOrEqual(hint.clientWidth);
     expect(preferences.values.get('vl.lang')).toBe('ta');
   });
 

@@ -29,7 +29,7 @@ import { Api, ApiException } from '../core/api';
 import { SignupOptions } from '../core/models';
 import { Session, t } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
-import { StarHeader, dropFocus, showError, toast } from '../core/ui';
+import { StarHeader, dropFocus, useToasts } from '../core/ui';
 import './login.css';
 import './shared.css';
 import { useShown } from './shown';
@@ -51,6 +51,7 @@ export function LoginScreen() {
   const session = Session.I;
   useSyncExternalStore(session.subscribe, () => session.version);
   const shown = useShown();
+  const { toast, showError } = useToasts();
   const [busy, setBusy] = useState(false);
   const [obscure, setObscure] = useState(true);
   const [socialBusy, setSocialBusy] = useState<Provider | null>(null);

@@ -135,11 +135,22 @@ describe('the actions', () => {
     expect(toastText()).toBe('');
   });
 
-  it('shows the link copied where there is no share sheet', async () => {
-    shareOutcome = 'copied';
+  it.each<[ShareOutcome, string]>([
+    ['copied', 'Link copied'],
+    ['unavailable', 'The link could not be copied'],
+  ])('says briefly what became of the link where there is no share sheet (%s)', async (outcome, said) => {
+    shareOutcome = outcome;
     await openDetail();
     await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(toastText).toBe('http://desk.test/astro/share/tok5');
+    await expect.poll(toastText).toBe(said);
+    expect(shared.map((s) => s.link)).toEqual(['http://desk.test/astro/share/tok5']);
+  });
+
+  it('shows a note on the tabs whose pages are still to come', async () => {
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await segment('.vl-tabs', 'Dasha').click();
+    await expect.element(page.getByText('This page is coming soon.')).toBeVisible();
   });
 
   it('takes the edited horoscope into every tab without loading it again', async () => {

@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
+  constructOutline,
   createOutline,
   ellipsisVertical,
   heartOutline,
@@ -25,15 +26,16 @@ import { Session, t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
 import {
   Busy,
+  EmptyState,
   Loaded,
   confirm,
   openPage,
-  showError,
   toast,
   toneColor,
   useClose,
   useDark,
   useLoad,
+  useToasts,
 } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { platform } from '../platform';
@@ -60,20 +62,25 @@ export interface HoroscopeTab {
   page: (tab: HoroscopeTabProps) => ReactNode;
 }
 
+/** The page of a tab whose screen is not built yet. */
+function ComingTab() {
+  return <EmptyState text={t('tab.coming')} icon={constructOutline} />;
+}
+
 /**
- * The tabs in their order. Only the chart has its page yet; the others show an empty one. The
+ * The tabs in their order. Only the chart has its page yet; the others say that theirs is coming. The
  * chart comes with this screen, which always opens on it; the later tabs are to load their code
  * when first shown (`lazy`), which is why each page stands in its own Suspense.
  */
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
-  { label: 'tab.vargas', page: () => null },
-  { label: 'tab.dasha', page: () => null },
+  { label: 'tab.vargas', page: () => <ComingTab /> },
+  { label: 'tab.dasha', page: () => <ComingTab /> },
   { label: 'tab.yogas', page: (tab) => <YogasTab {...tab} /> },
-  { label: 'tab.transits', page: () => null },
-  { label: 'tab.kp', page: () => null },
+  { label: 'tab.transits', page: () => <ComingTab /> },
+  { label: 'tab.kp', page: () => <ComingTab /> },
   { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
-  { label: 'tab.readings', page: () => null },
+  { label: 'tab.readings', page: () => <ComingTab /> },
   { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
 
@@ -154,8 +161,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   const dark = useDark();
   const close = useClose<boolean>();
   const shown = useShown();
-  // Loaded once, at creation: a later change of chart style is drawn by the chart tab itself.
-  const loaded = useLoad(() => loadHoroscope(id), { key: id });
+  const screen = useToasts();
+  // Loaded once for each language, whose names and plain texts the server writes; a later change
+  // of chart style is drawn by the chart tab itself.
+  const loaded = useLoad(() => loadHoroscope(id), { key: `${id}:${Api.lang}` });
   const horoscope = loaded.value ?? null;
   const [menu, setMenu] = useState<MouseEvent | null>(null);
   const tabs = useTabs();
@@ -168,7 +177,7 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     );
     if (answer === undefined || !shown.current) return;
     loaded.replace(Horoscope.fromJson(answer));
-    void toast(t('prof.saved'));
+    void screen.toast(t('prof.saved'));
   };
 
   const _delete = async () => {
@@ -179,10 +188,11 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     try {
       await Api.delete(`/profiles/${id}`);
       if (!shown.current) return;
+      // Read on the screen below, which this one is leaving for.
       void toast(t('prof.deleted'));
       close?.(true);
     } catch (failure) {
-      void showError(failure);
+      void screen.showError(failure);
     }
   };
 
@@ -195,8 +205,9 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     const url = horoscope?.shareUrl;
     if (!horoscope || !url) return;
     const outcome = await platform().share.share(shareMessage(horoscope.name, url));
-    // Without a share sheet the link was copied, or at least can be read off the toast.
-    if (outcome !== 'sheet' && shown.current) void toast(url);
+    // Without a share sheet the link goes to the clipboard; the sheet speaks for itself.
+    if (outcome === 'sheet' || !shown.current) return;
+    void screen.toast(t(outcome === 'copied' ? 'prof.link_copied' : 'prof.link_failed'));
   };
 
   return (

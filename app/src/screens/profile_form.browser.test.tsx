@@ -6,7 +6,7 @@ import { BirthDetails } from '../core/models';
 import { Session } from '../core/session';
 import { closePages, openPage } from '../core/ui';
 import { PAGE_LEAVE_MS } from '../core/ui/nav';
-import { renderApp } from '../core/ui/testing';
+import { renderApp, tapInPicker } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { BirthFields } from './birth_fields';
 import { horoscopeAnswer } from './horoscope_fixture';
@@ -157,6 +157,22 @@ describe('a new horoscope', () => {
 });
 
 describe('editing', () => {
+  it('offers no birth year after this one', async () => {
+    await openForm(STORED);
+    await page.getByRole('button', { name: /Date of birth/ }).click();
+    await tapInPicker('Show year picker');
+    const years = [
+      ...document.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll('ion-picker-column')[1]!
+        .children,
+    ].map((o) => Number(o.textContent));
+    expect(Math.max(...years)).toBe(new Date().getFullYear());
+    await page
+      .elementLocator(document.querySelector('ion-modal')!)
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+  });
+
   it('opens with the stored values and puts "07:30:00" back as 07:30', async () => {
     desk.on('PUT', '/profiles/8', { status: 200, body: horoscopeAnswer(8, 'Kamala Silva') });
     await openForm(STORED);

@@ -25,13 +25,13 @@ import { Api, ApiException, WAIT_PROFILE, type Json } from '../core/api';
 import { asInt, textOf } from '../core/json';
 import type { RepeatedTime } from '../core/models';
 import { Session, t } from '../core/session';
-import { DateField, Section, TimeField, dropFocus, showError, toast, useClose } from '../core/ui';
+import { DateField, Section, TimeField, dropFocus, useClose, useToasts } from '../core/ui';
 import { hhmm } from '../core/ui/format';
 import { IonTextarea } from '../core/ui/ion_textarea';
 import { ClockChoices, RepeatedChoice, useClockHistory } from './birth_clock';
 import { clockText } from './birth_clock_rules';
 import { BackButton } from './back_button';
-import { CoordinateFields, FieldError, GenderChoice, TownField } from './birth_fields';
+import { CoordinateFields, FieldError, FIRST_BIRTH_DAY, GenderChoice, TownField } from './birth_fields';
 import {
   TIME_ACCURACIES,
   editFormValues,
@@ -47,9 +47,6 @@ import './profiles.css';
 import './shared.css';
 import { useShown } from './shown';
 
-const FIRST_DAY = new Date(1800, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
-
 export interface ProfileFormScreenProps {
   /** The profile to edit (the "profile" member of a horoscope); none for a new horoscope. */
   profile?: Json | null;
@@ -62,6 +59,7 @@ export function ProfileFormScreen({ profile = null, repeated = null }: ProfileFo
   useSyncExternalStore(session.subscribe, () => session.version);
   const close = useClose<Json>();
   const shown = useShown();
+  const { toast, showError } = useToasts();
   const editing = profile !== null;
   const [opened] = useState<ProfileFormValues>(() =>
     editing ? editFormValues(profile) : newFormValues(session.defaultPlace),
@@ -147,8 +145,8 @@ export function ProfileFormScreen({ profile = null, repeated = null }: ProfileFo
               <DateField
                 label={t('form.date')}
                 value={values.birthDate}
-                first={FIRST_DAY}
-                last={LAST_DAY}
+                first={FIRST_BIRTH_DAY}
+                last={new Date()}
                 onChanged={(birthDate) => set({ birthDate })}
               />
               <FieldError text={errors['birth_date']} />

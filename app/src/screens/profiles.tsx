@@ -15,7 +15,7 @@ import { add, chevronForward, sparklesOutline } from 'ionicons/icons';
 import { lazy, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, type Json } from '../core/api';
 import { asInt, asMap, textOf } from '../core/json';
-import { Session, t } from '../core/session';
+import { Session, t, tCount } from '../core/session';
 import { Busy, EmptyState, ErrorState, StoryAvatar, dropFocus, openPage, useClose } from '../core/ui';
 import { IonFab, IonFabButton } from '../core/ui/ion_fab';
 import { IonRefresher, IonRefresherContent } from '../core/ui/ion_refresher';
@@ -103,6 +103,15 @@ export function ProfilesScreen({ picking = false, title = null, settings = null 
     };
   }, []);
 
+  // The rows carry sign and star names the server wrote in the language asked.
+  const lang = Api.lang;
+  const listLang = useRef(lang);
+  useEffect(() => {
+    if (listLang.current === lang) return;
+    listLang.current = lang;
+    void listRef.current?.restart();
+  }, [lang]);
+
   const _reload = () => listRef.current?.restart() ?? Promise.resolve();
   const _more = () => void listRef.current?.more();
 
@@ -159,7 +168,7 @@ export function ProfilesScreen({ picking = false, title = null, settings = null 
   else
     body = (
       <div className="vl-profile-list">
-        <p className="vl-profile-count">{t('prof.count', { n: state.total })}</p>
+        <p className="vl-profile-count">{tCount('prof.count', state.total)}</p>
         {rows.map((row, i) => (
           <ProfileTile key={`${textOf(row['id'])}:${i}`} profile={row} onTap={() => void _open(row)} />
         ))}

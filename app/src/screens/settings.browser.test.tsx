@@ -97,13 +97,20 @@ describe('the settings screen', () => {
     expect(ring).toBe('rgb(200, 150, 43)');
   });
 
-  it('switches the theme and remembers it', async () => {
+  it('switches the theme and remembers it, and the style previews follow it at once', async () => {
     await start();
+    // Each preview's first filled shape, its frame in the chart palette's background.
+    const previews = () =>
+      [...document.querySelectorAll('.vl-settings svg')].map((svg) =>
+        [...svg.querySelectorAll('rect')].map((r) => r.getAttribute('fill')).find((f) => f !== 'none'),
+      );
     await themeChoice('Dark').click();
     await expect.poll(() => document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
+    await expect.poll(previews).toEqual(['#1a1548', '#1a1548', '#1a1548']);
     expect(preferences.values.get('vl.theme')).toBe('dark');
     await themeChoice('Light').click();
     await expect.poll(() => document.documentElement.classList.contains('ion-palette-dark')).toBe(false);
+    await expect.poll(previews).toEqual(['#fffdf7', '#fffdf7', '#fffdf7']);
     expect(Session.I.theme).toBe('light');
   });
 

@@ -29,7 +29,7 @@ import { ChartView } from '../core/chart/ChartView';
 import { itemsBySign } from '../core/chart/layouts';
 import { Session, t, type ChartStyle, type Theme } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
-import { KV, Section, closePages, confirm, showError, toast, useClose, useDark } from '../core/ui';
+import { KV, Section, closePages, confirm, useClose, useDark, useToasts } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { APP_VERSION } from './login';
 import './settings.css';
@@ -55,6 +55,7 @@ export function SettingsScreen() {
   const session = Session.I;
   useSyncExternalStore(session.subscribe, () => session.version);
   const shown = useShown();
+  const { toast, showError } = useToasts();
   const close = useClose();
   const dark = useDark();
   const [refreshing, setRefreshing] = useState(false);

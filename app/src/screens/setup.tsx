@@ -18,7 +18,7 @@ import { Api, ApiException, WAIT_SETUP } from '../core/api';
 import { asStrings, textOf } from '../core/json';
 import { BirthDetails } from '../core/models';
 import { Session, t } from '../core/session';
-import { Section, dropFocus, showError, toast, useClose } from '../core/ui';
+import { Section, dropFocus, useClose, useToasts } from '../core/ui';
 import { BirthFields, FieldError } from './birth_fields';
 import './profiles.css';
 import { setupBody, setupProblems } from './setup_rules';
@@ -31,6 +31,7 @@ export function SetupScreen() {
   useSyncExternalStore(session.subscribe, () => session.version);
   const close = useClose<boolean>();
   const shown = useShown();
+  const { toast, showError } = useToasts();
   const [saving, setSaving] = useState(false);
   const [needs, setNeeds] = useState<readonly string[]>(['birth']);
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});

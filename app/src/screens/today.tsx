@@ -204,7 +204,8 @@ export function TodayScreen({ go, add, settings = null }: TodayScreenProps) {
   return (
     <IonPage className="vl-today">
       <IonContent>
-        <Loader key={reloadKey} load={() => loadToday(day)} builder={content} />
+        {/* The server writes the day's names in the language asked: a new language loads them again. */}
+        <Loader key={`${reloadKey}:${Api.lang}`} load={() => loadToday(day)} builder={content} />
       </IonContent>
     </IonPage>
   );

@@ -36,12 +36,29 @@ describe('the plain texts', () => {
     );
   });
 
+  it('put "an" before a quality that begins with a vowel, whichever sign a graha stands in', () => {
+    const everySign = Array.from(
+      { length: 12 },
+      (_, sign) =>
+        plainTexts(withGrahas({ sun: { sign } }), running, 'en', 'lanka').planets.find(
+          (p) => p.graha === 'sun',
+        )!.text,
+    );
+    expect(everySign[10]).toContain('Aquarius, an independent and thoughtful sign');
+    expect(everySign[0]).toContain('Aries, a bold and quick sign');
+    for (const text of everySign) expect(text).not.toMatch(/\ba [aeiou]/i);
+  });
+
   it.each([
     ['lanka', '"As" marks the lagna'],
     ['south', '"As" marks the lagna'],
     ['north', 'the top diamond is the lagna'],
-  ])('explain the %s chart', (style, words) => {
+  ])('explain the %s chart, also to a horoscope asked for in another style', (style, words) => {
     expect(plainTexts(chart, running, 'en', style).legend).toContain(words);
+    for (const asked of ['lanka', 'south', 'north'])
+      expect(plainTexts(chart, running, 'en', asked).legends[style as 'lanka' | 'south' | 'north']).toContain(
+        words,
+      );
   });
 
   it.each([

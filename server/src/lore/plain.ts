@@ -40,19 +40,20 @@ const GRAHA_MEANINGS: Readonly<Record<string, Row>> = {
   ],
 };
 
+// English carries its article with the words, since the article follows the first sound ("an independent").
 const SIGN_QUALITIES: readonly Row[] = [
-  ['bold and quick', 'නිර්භීත හා ඉක්මන්', 'துணிவும் வேகமும் கொண்ட'],
-  ['steady and comfort-loving', 'ස්ථාවර හා සුවපහසුවට ප්‍රිය', 'நிலையும் சுகவிருப்பமும் கொண்ட'],
-  ['curious and talkative', 'කුතුහලයෙන් හා කතාබහට ලැදි', 'ஆர்வமும் பேச்சுத்திறனும் கொண்ட'],
-  ['caring and emotional', 'රැකබලා ගන්නා හා හැඟීම්බර', 'அக்கறையும் உணர்ச்சியும் கொண்ட'],
-  ['proud and generous', 'ආත්මාභිමානී හා ත්‍යාගශීලී', 'பெருமிதமும் வள்ளன்மையும் கொண்ட'],
-  ['careful and practical', 'ප්‍රවේශම් හා ප්‍රායෝගික', 'கவனமும் நடைமுறையும் கொண்ட'],
-  ['fair and sociable', 'සාධාරණ හා සමාජශීලී', 'நியாயமும் சமூகப் பண்பும் கொண்ட'],
-  ['deep and intense', 'ගැඹුරු හා තීව්‍ර', 'ஆழமும் தீவிரமும் கொண்ட'],
-  ['hopeful and principled', 'බලාපොරොත්තු සහිත හා මූලධර්මවාදී', 'நம்பிக்கையும் கொள்கையும் கொண்ட'],
-  ['patient and hard-working', 'ඉවසිලිවන්ත හා වෙහෙස මහන්සි වන', 'பொறுமையும் உழைப்பும் கொண்ட'],
-  ['independent and thoughtful', 'ස්වාධීන හා කල්පනාශීලී', 'சுதந்திரமும் சிந்தனையும் கொண்ட'],
-  ['gentle and dreamy', 'මෘදු හා සිහින දකින', 'மென்மையும் கனவும் கொண்ட'],
+  ['a bold and quick', 'නිර්භීත හා ඉක්මන්', 'துணிவும் வேகமும் கொண்ட'],
+  ['a steady and comfort-loving', 'ස්ථාවර හා සුවපහසුවට ප්‍රිය', 'நிலையும் சுகவிருப்பமும் கொண்ட'],
+  ['a curious and talkative', 'කුතුහලයෙන් හා කතාබහට ලැදි', 'ஆர்வமும் பேச்சுத்திறனும் கொண்ட'],
+  ['a caring and emotional', 'රැකබලා ගන්නා හා හැඟීම්බර', 'அக்கறையும் உணர்ச்சியும் கொண்ட'],
+  ['a proud and generous', 'ආත්මාභිමානී හා ත්‍යාගශීලී', 'பெருமிதமும் வள்ளன்மையும் கொண்ட'],
+  ['a careful and practical', 'ප්‍රවේශම් හා ප්‍රායෝගික', 'கவனமும் நடைமுறையும் கொண்ட'],
+  ['a fair and sociable', 'සාධාරණ හා සමාජශීලී', 'நியாயமும் சமூகப் பண்பும் கொண்ட'],
+  ['a deep and intense', 'ගැඹුරු හා තීව්‍ර', 'ஆழமும் தீவிரமும் கொண்ட'],
+  ['a hopeful and principled', 'බලාපොරොත්තු සහිත හා මූලධර්මවාදී', 'நம்பிக்கையும் கொள்கையும் கொண்ட'],
+  ['a patient and hard-working', 'ඉවසිලිවන්ත හා වෙහෙස මහන්සි වන', 'பொறுமையும் உழைப்பும் கொண்ட'],
+  ['an independent and thoughtful', 'ස්වාධීන හා කල්පනාශීලී', 'சுதந்திரமும் சிந்தனையும் கொண்ட'],
+  ['a gentle and dreamy', 'මෘදු හා සිහින දකින', 'மென்மையும் கனவும் கொண்ட'],
 ];
 
 /** Each house's title and what it governs. */
@@ -328,8 +329,16 @@ function dashaText(running: readonly DashaPeriod[], lang: Lang): string | null {
   return parts.join(' ');
 }
 
+/** The chart styles the app draws, each with the legend that explains it. */
+type ChartStyle = 'lanka' | 'south' | 'north';
+
+const legendOf = (style: string, lang: Lang) => inLang(LEGENDS[style === 'north' ? 'north' : 'marked'], lang);
+
 export interface PlainTexts {
+  /** The legend of the chart style asked for. */
   legend: string;
+  /** The legend of every style, so the app can switch styles without asking again. */
+  legends: Record<ChartStyle, string>;
   dasha?: string;
   planets: { graha: string; text: string }[];
   houses: { house: number; title: string; text: string }[];
@@ -343,7 +352,12 @@ export function plainTexts(
 ): PlainTexts {
   const dasha = dashaText(running, lang);
   return {
-    legend: inLang(LEGENDS[style === 'north' ? 'north' : 'marked'], lang),
+    legend: legendOf(style, lang),
+    legends: {
+      lanka: legendOf('lanka', lang),
+      south: legendOf('south', lang),
+      north: legendOf('north', lang),
+    },
     ...(dasha ? { dasha } : {}),
     planets: Object.keys(chart.grahas).map((key) => ({ graha: key, text: grahaText(chart, key, lang) })),
     houses: chart.houses.map((h) => ({

@@ -18,7 +18,7 @@ function send(reply: FastifyReply, status: number, html: string) {
     .code(status)
     .header(
       'content-security-policy',
-      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'",
+      "default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'",
     )
     .header('cache-control', 'private, no-store')
     .header('referrer-policy', 'no-referrer')

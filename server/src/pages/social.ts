@@ -41,7 +41,7 @@ function sendPage(reply: FastifyReply, html: string, nonce?: string) {
     .code(200)
     .header(
       'content-security-policy',
-      `default-src 'none'; style-src 'unsafe-inline'; script-src ${script}; form-action 'self' velmora:; frame-ancestors 'none'; base-uri 'none'`,
+      `default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; script-src ${script}; form-action 'self' velmora:; frame-ancestors 'none'; base-uri 'none'`,
     )
     .header('cache-control', 'no-store')
     .header('referrer-policy', 'no-referrer')

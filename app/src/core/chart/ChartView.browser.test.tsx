@@ -54,6 +54,22 @@ describe('ChartView', () => {
     expect(south?.getBoundingClientRect()).toMatchObject({ width: 240, height: 240 });
   });
 
+  it.each(STYLES)('narrows a %s line that would run past 140 units, and only that one', async (style) => {
+    const long = { text: 'மூலத்திரிகோணம்-செவ்வாய்-வக்கிரம்', retro: false, tone: 'plain' as const };
+    const items = new Map([
+      [3, [long]],
+      [6, [{ text: 'சூ', retro: false, tone: 'plain' as const }]],
+    ]);
+    const svg = await chartSvg(<ChartView style={style} lagna={0} items={items} lang="ta" />);
+    await document.fonts.ready;
+    const lines = [...svg.querySelectorAll('text')];
+    const wide = lines.find((l) => l.textContent === long.text)!;
+    const short = lines.find((l) => l.textContent === 'சூ')!;
+    expect(wide.getAttribute('textLength')).toBe('140');
+    expect(wide.getBBox().width).toBeLessThanOrEqual(141);
+    expect(short.hasAttribute('textLength')).toBe(false);
+  });
+
   it.each(STYLES)('writes every label of a %s chart inside its own cell', async (style) => {
     const svg = await chartSvg(
       <ChartView style={style} lagna={LAGNA} items={itemsBySign('en', RETRO, SIGNS)} lang="en" />,

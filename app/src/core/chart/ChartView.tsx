@@ -1,6 +1,6 @@
 // The one way to show a chart: the painter's commands drawn as SVG in a square that fills the
 // width it is given.
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { signName } from '../names';
 import { CHART_FONT_FALLBACK, DESIGN_SIZE, type ChartItems } from './layouts';
 import { paintChart, type CanvasSize, type ChartCommand, type RoundRect, type TextAlign } from './painter';
@@ -91,24 +91,54 @@ function shape(command: ChartCommand, key: number): ReactNode {
         />
       );
     case 'text':
-      return (
-        <text
-          key={key}
-          x={command.x}
-          // The line box is centred on its middle, as the painter laid it out.
-          y={command.top + command.lineHeight / 2}
-          fontSize={command.fontSize}
-          textAnchor={ANCHOR[command.align]}
-          dominantBaseline="central"
-        >
-          {command.runs.map((run, i) => (
-            <tspan key={i} fill={run.colour} fontWeight={run.weight}>
-              {run.text}
-            </tspan>
-          ))}
-        </text>
-      );
+      return <FittedText key={key} command={command} />;
   }
+}
+
+type TextCommand = Extract<ChartCommand, { kind: 'text' }>;
+
+/**
+ * One line of the chart, narrowed to its widest when the letters run longer. Measured once laid
+ * out and again once the web fonts are in, since a Sinhala or Tamil face can arrive later.
+ */
+function FittedText({ command }: { command: TextCommand }) {
+  const ref = useRef<SVGTextElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      element.removeAttribute('textLength');
+      element.removeAttribute('lengthAdjust');
+      if (element.getComputedTextLength() <= command.maxWidth) return;
+      element.setAttribute('textLength', String(command.maxWidth));
+      element.setAttribute('lengthAdjust', 'spacingAndGlyphs');
+    };
+    fit();
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+    };
+  }, [command]);
+  return (
+    <text
+      ref={ref}
+      x={command.x}
+      // The line box is centred on its middle, as the painter laid it out.
+      y={command.top + command.lineHeight / 2}
+      fontSize={command.fontSize}
+      textAnchor={ANCHOR[command.align]}
+      dominantBaseline="central"
+    >
+      {command.runs.map((run, i) => (
+        <tspan key={i} fill={run.colour} fontWeight={run.weight}>
+          {run.text}
+        </tspan>
+      ))}
+    </text>
+  );
 }
 
 /** The commands as SVG elements; those between `clip` and `unclip` go into one clipped group. */

@@ -88,6 +88,13 @@ describe('paintChart', () => {
     ]);
   });
 
+  it.each(['lanka', 'south', 'north'])('keeps every line of the %s style within 140 units', (style) => {
+    const items = itemsBySign('ta', { mars: true }, { sun: 0, moon: 0, mars: 0, mercury: 0, venus: 0 });
+    const lines = texts(chart({ style, lang: 'ta', title: 'D9', items }));
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.every((l) => l.maxWidth === 140)).toBe(true);
+  });
+
   it('writes seven labels three to a line as 3, 3 and 1, large', () => {
     // Aquarius in the south style: its square is column 0, row 1, anchor (37.5, 113).
     const lines = blockAt(chart({ items: new Map([[10, plain('g', 7)]]) }), 37.5);

@@ -64,7 +64,8 @@ export type ChartCommand =
   | { readonly kind: 'line'; readonly from: Point; readonly to: Point; readonly stroke: Stroke }
   /**
    * One line of text, never wrapped, left to right. Its box is `lineHeight` tall from `top`;
-   * `x` is its centre, or its right edge when `align` is "right".
+   * `x` is its centre, or its right edge when `align` is "right". A line wider than `maxWidth`
+   * is drawn narrowed to it.
    */
   | {
       readonly kind: 'text';
@@ -73,6 +74,7 @@ export type ChartCommand =
       readonly align: TextAlign;
       readonly fontSize: number;
       readonly lineHeight: number;
+      readonly maxWidth: number;
       readonly runs: readonly TextRun[];
     };
 
@@ -81,6 +83,9 @@ export interface ChartPicture {
   readonly scale: number;
   readonly commands: readonly ChartCommand[];
 }
+
+/** The widest a line of the chart may run, in design units: a Tamil graha line keeps to its cell. */
+export const TEXT_MAX_WIDTH = 140;
 
 const FRAME: RoundRect = { x: 1, y: 1, width: 298, height: 298, radius: 8 };
 const CENTRE_BOXES: Readonly<Record<string, readonly Point[]>> = {
@@ -144,6 +149,7 @@ function label(
     align: alignRight ? 'right' : 'centre',
     fontSize,
     lineHeight: chartTextStyle(fontSize).lineHeight,
+    maxWidth: TEXT_MAX_WIDTH,
     runs: [{ text, colour, weight: bold ? 700 : 500 }],
   };
 }
@@ -191,6 +197,7 @@ function itemLines(
       align: 'centre',
       fontSize,
       lineHeight,
+      maxWidth: TEXT_MAX_WIDTH,
       runs,
     });
   }

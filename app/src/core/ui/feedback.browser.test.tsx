@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Api, ApiException } from '../api';
-import { confirm, showError, toast } from './feedback';
+import { render } from 'vitest-browser-react';
+import { confirm, showError, toast, useToasts, type ScreenToasts } from './feedback';
 import { renderApp } from './testing';
 
 beforeEach(async () => {
@@ -67,5 +68,40 @@ describe('toast', () => {
   it('shows the message of a failure as it is', async () => {
     await showError(new ApiException('Too many tries - wait a little and try again.', null, 429, {}));
     await expect.element(page.getByText('Too many tries - wait a little and try again.')).toBeVisible();
+  });
+});
+
+describe('the toasts of a screen', () => {
+  let toasts: ScreenToasts;
+  function Screen() {
+    toasts = useToasts();
+    return <p>A screen</p>;
+  }
+  const shownToasts = () =>
+    [...document.querySelectorAll('ion-toast')].filter((t) => !t.classList.contains('overlay-hidden'));
+
+  it('go with the screen that raised them', async () => {
+    const screen = await render(<Screen />);
+    await toasts.showError(new ApiException('Wrong password.', null, 401, {}));
+    await expect.element(page.getByText('Wrong password.')).toBeVisible();
+    await screen.unmount();
+    await expect.poll(() => shownToasts().length).toBe(0);
+  });
+
+  it('never show once the screen is gone, while a toast of the app stays', async () => {
+    const screen = await render(<Screen />);
+    const late = toasts;
+    await screen.unmount();
+    await late.toast('Saved.');
+    await toast('Deleted.');
+    await expect.element(page.getByText('Deleted.')).toBeVisible();
+    expect(document.body.textContent).not.toContain('Saved.');
+  });
+
+  it('leave a toast of another screen alone', async () => {
+    const screen = await render(<Screen />);
+    await toast('Horoscope deleted.');
+    await screen.unmount();
+    await expect.element(page.getByText('Horoscope deleted.')).toBeVisible();
   });
 });

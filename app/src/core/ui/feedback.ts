@@ -1,5 +1,6 @@
 // Feedback outside the page: toasts, the confirmation dialog, and closing the keyboard.
 import { alertController, toastController } from '@ionic/core/components';
+import { useEffect, useMemo, useRef } from 'react';
 import { ApiException } from '../api';
 import { textOf } from '../json';
 import { t } from '../session';
@@ -16,20 +17,63 @@ async function defineAlert(): Promise<void> {
 /** How long a toast stays, in milliseconds. */
 export const TOAST_MS = 3500;
 
-let shown: HTMLIonToastElement | null = null;
+/** A screen that raises toasts; once it has left, its toast goes with it and it raises no more. */
+interface ToastOwner {
+  gone: boolean;
+}
 
-/** Shows the text in a floating toast at the bottom, in place of any toast already up. */
-export async function toast(text: string): Promise<void> {
+let shown: { element: HTMLIonToastElement; owner: ToastOwner | null } | null = null;
+
+async function present(text: string, owner: ToastOwner | null): Promise<void> {
   await defineToast();
+  if (owner?.gone) return;
   const previous = shown;
   shown = null;
-  await previous?.dismiss();
-  const next = await toastController.create({ message: text, duration: TOAST_MS, position: 'bottom' });
-  shown = next;
-  void next.onDidDismiss().then(() => {
-    if (shown === next) shown = null;
+  await previous?.element.dismiss();
+  const element = await toastController.create({ message: text, duration: TOAST_MS, position: 'bottom' });
+  if (owner?.gone) return;
+  const entry = { element, owner };
+  shown = entry;
+  void element.onDidDismiss().then(() => {
+    if (shown === entry) shown = null;
   });
-  await next.present();
+  await element.present();
+}
+
+/**
+ * Shows the text in a floating toast at the bottom, in place of any toast already up. It outlives
+ * the screen that raised it: for a message about leaving ("Deleted") read on the screen below.
+ */
+export function toast(text: string): Promise<void> {
+  return present(text, null);
+}
+
+export interface ScreenToasts {
+  toast: (text: string) => Promise<void>;
+  showError: (error: unknown) => Promise<void>;
+}
+
+/**
+ * Toasts of one screen: the one it shows is dismissed when the screen leaves (a failed sign-in's
+ * message does not stay over the screen that follows), and one asked for after that never shows.
+ */
+export function useToasts(): ScreenToasts {
+  const owner = useRef<ToastOwner>({ gone: false });
+  useEffect(() => {
+    const self = owner.current;
+    self.gone = false;
+    return () => {
+      self.gone = true;
+      if (shown?.owner === self) void shown.element.dismiss();
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      toast: (text: string) => present(text, owner.current),
+      showError: (error: unknown) => present(errorText(error), owner.current),
+    }),
+    [],
+  );
 }
 
 /** The sentence to show for a failure: an ApiException's message is already in the user's language. */

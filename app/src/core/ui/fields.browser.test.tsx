@@ -58,6 +58,43 @@ describe('DateField', () => {
   });
 });
 
+describe('the birth-date picker', () => {
+  function Birth({ start }: { start: Date }) {
+    const [date, setDate] = useState<Date | null>(start);
+    return (
+      <IonPage>
+        <IonContent>
+          <DateField
+            label="Birth date"
+            value={date}
+            onChanged={setDate}
+            first={new Date(1800, 0, 1)}
+            last={new Date()}
+          />
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const wheelOptions = (column: number) => [
+    ...[...document.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll('ion-picker-column')][
+      column
+    ]!.querySelectorAll('ion-picker-column-option'),
+  ];
+
+  it('keeps a day that exists when the month moves to a shorter one', async () => {
+    await renderApp(<Birth start={new Date(2025, 0, 30)} />);
+    const field = page.getByRole('button', { name: /Birth date/ });
+    await field.click();
+    await tapInPicker('Show year picker');
+    await page.elementLocator(wheelOptions(0).find((o) => o.textContent === 'February')!).click();
+    await tapInPicker('Hide year picker');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await sheetGone();
+    await expect.element(field).toHaveTextContent('28 Feb 2025');
+  });
+});
+
 describe('TimeField', () => {
   it('opens at noon on the 24-hour clock and shows the time picked', async () => {
     await renderApp(<Form start={null} time={null} />);

@@ -9,7 +9,8 @@ export {
   type DateFieldProps,
   type TimeFieldProps,
 } from './fields';
-export { confirm, dropFocus, errorText, showError, toast } from './feedback';
+export { confirm, dropFocus, errorText, showError, toast, useToasts } from './feedback';
+export type { ScreenToasts } from './feedback';
 export {
   clock,
   dateTimeLocal,

@@ -30,10 +30,10 @@ describe('avatarLetter', () => {
 
 describe('gridColumns', () => {
   it.each<[number, number[] | undefined, string]>([
-    [3, undefined, 'minmax(0, 1fr) minmax(0, 1fr) minmax(0, 1fr)'],
-    [3, [2], 'minmax(0, 2fr) minmax(0, 1fr) minmax(0, 1fr)'],
-    [2, [1, 3, 5], 'minmax(0, 1fr) minmax(0, 3fr)'],
-    [1, [0], 'minmax(0, 1fr)'],
+    [3, undefined, 'minmax(min-content, 1fr) minmax(min-content, 1fr) minmax(min-content, 1fr)'],
+    [3, [2], 'minmax(min-content, 2fr) minmax(min-content, 1fr) minmax(min-content, 1fr)'],
+    [2, [1, 3, 5], 'minmax(min-content, 1fr) minmax(min-content, 3fr)'],
+    [1, [0], 'minmax(min-content, 1fr)'],
   ])('%d columns with weights %j', (count, flex, css) => {
     expect(gridColumns(count, flex)).toBe(css);
   });

@@ -17,10 +17,14 @@ export function avatarLetter(name: string): string {
   return first.done ? '?' : first.value.segment.toUpperCase();
 }
 
-/** CSS grid columns for a table of `count` columns; a column without a weight weighs 1. */
+/**
+ * CSS grid columns for a table of `count` columns; a column without a weight weighs 1. No column
+ * is narrower than its longest word, so a header ("House", "பாவம்") or a long Tamil name is never
+ * broken inside a word nor written over the next column; the weights share out the rest.
+ */
 export function gridColumns(count: number, flex: readonly number[] = []): string {
   return Array.from({ length: count }, (_, i) => {
     const weight = flex[i];
-    return `minmax(0, ${weight !== undefined && weight > 0 ? weight : 1}fr)`;
+    return `minmax(min-content, ${weight !== undefined && weight > 0 ? weight : 1}fr)`;
   }).join(' ');
 }

@@ -175,8 +175,8 @@ export function GridTable({ headers, rows, flex = [] }: GridTableProps) {
   const count = Math.max(headers.length, ...rows.map((r) => r.length));
   const columns: CSSProperties = { gridTemplateColumns: gridColumns(count, flex) };
   return (
-    <div className="vl-grid" role="table">
-      <div className="vl-grid-row vl-grid-head" role="row" style={columns}>
+    <div className="vl-grid" role="table" style={columns}>
+      <div className="vl-grid-row vl-grid-head" role="row">
         {headers.map((h, i) => (
           <span key={i} role="columnheader">
             {h}
@@ -184,7 +184,7 @@ export function GridTable({ headers, rows, flex = [] }: GridTableProps) {
         ))}
       </div>
       {rows.map((row, r) => (
-        <div key={r} className="vl-grid-row" role="row" style={columns}>
+        <div key={r} className="vl-grid-row" role="row">
           {row.map((cell, i) => (
             <span key={i} role="cell">
               {cell}

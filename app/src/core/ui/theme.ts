@@ -19,10 +19,14 @@ function phoneDark(): boolean {
 function apply(animate: boolean): void {
   const dark = resolveDark(Session.I.theme, phoneDark());
   if (dark === isDark()) return;
-  const toggle = () => document.documentElement.classList.toggle(DARK_CLASS, dark);
+  // A view transition runs its update later, after it has captured the old picture: the screens
+  // are told once the palette has really changed, or they would draw again in the old one.
+  const toggle = () => {
+    document.documentElement.classList.toggle(DARK_CLASS, dark);
+    for (const listener of [...listeners]) listener();
+  };
   if (animate && document.startViewTransition) document.startViewTransition(toggle);
   else toggle();
-  for (const listener of [...listeners]) listener();
 }
 
 /**

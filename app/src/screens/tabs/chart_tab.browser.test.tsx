@@ -5,6 +5,7 @@ import { Api, type Json } from '../../core/api';
 import { Horoscope } from '../../core/models';
 import { Session } from '../../core/session';
 import { toneColor } from '../../core/ui';
+import { loadScriptFonts } from '../../core/ui/fonts';
 import { renderApp } from '../../core/ui/testing';
 import { installPlatform } from '../../platform';
 import { horoscopeAnswer } from '../horoscope_fixture';
@@ -43,7 +44,10 @@ beforeEach(async () => {
   await Session.I.setChartStyle('lanka');
 });
 
+const pageLang = document.documentElement.lang;
+
 afterEach(async () => {
+  document.documentElement.lang = pageLang;
   await Session.I.setChartStyle('lanka');
 });
 
@@ -111,6 +115,64 @@ describe('the chart tab', () => {
     await expect.poll(() => chart().innerHTML).not.toBe(lanka);
     expect(chart().getAttribute('aria-label')).toBe('Virgo D9');
     expect(desk.seen).toHaveLength(0);
+  });
+
+  it('follows a switch of style with the legend of that style', async () => {
+    const data = horoscopeAnswer(5, 'Nimal Perera');
+    data.plain = {
+      legend: 'Each box is one sign.',
+      legends: {
+        lanka: 'Each box is one sign.',
+        south: 'Each box is one sign.',
+        north: 'Each box is one house.',
+      },
+    };
+    await showTab(data);
+    const legend = () => document.querySelector('.vl-plain-legend')?.textContent;
+    expect(legend()).toBe('Each box is one sign.');
+    await Session.I.setChartStyle('north');
+    await expect.poll(legend).toBe('Each box is one house.');
+    await Session.I.setChartStyle('south');
+    await expect.poll(legend).toBe('Each box is one sign.');
+    expect(desk.seen).toHaveLength(0);
+  });
+
+  it('fits the Tamil tables: no header broken inside a word, no name written over the next column', async () => {
+    await loadScriptFonts();
+    // As the app root does for the language shown.
+    Api.lang = document.documentElement.lang = 'ta';
+    const data = horoscopeAnswer(5, 'Nimal Perera');
+    const planets = data.planets as Json[];
+    planets[2] = {
+      ...planets[2],
+      name: 'செவ்வாய்',
+      retro: true,
+      sign_name: 'விருச்சிகம்',
+      nakshatra_name: 'உத்திரட்டாதி',
+      dignity_name: 'மூலத்திரிகோணம்',
+    };
+    await showTab(data);
+    const grids = [...document.querySelectorAll<HTMLElement>('.vl-grid')];
+    expect(grids).toHaveLength(2);
+    for (const header of grids.flatMap((g) => [...g.querySelectorAll<HTMLElement>('[role=columnheader]')])) {
+      const words = header.textContent!.split(' ');
+      const range = document.createRange();
+      range.selectNodeContents(header);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      expect(lines.size, header.textContent!).toBeLessThanOrEqual(words.length);
+    }
+    for (const cell of grids.flatMap((g) => [
+      ...g.querySelectorAll<HTMLElement>('[role=cell], [role=columnheader]'),
+    ]))
+      expect(cell.scrollWidth, cell.textContent!).toBeLessThanOrEqual(cell.clientWidth);
+    for (const grid of grids) {
+      expect(grid.scrollWidth).toBeLessThanOrEqual(grid.clientWidth);
+      // Every row starts each column where the header does.
+      const starts = (row: Element) =>
+        [...row.children].map((c) => Math.round(c.getBoundingClientRect().left));
+      const [head, ...rows] = [...grid.querySelectorAll('[role=row]')];
+      for (const row of rows) expect(starts(row)).toEqual(starts(head!));
+    }
   });
 
   it('opens the folded glossary to its entries', async () => {

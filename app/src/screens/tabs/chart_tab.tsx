@@ -109,7 +109,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
   const [division, setDivision] = useState<Division>(1);
   const lang = Api.lang;
   const picture = useMemo(() => chartPicture(h, division, lang), [h, division, lang]);
-  const plain = plainTexts(h);
+  const plain = plainTexts(h, session.chartStyle);
   const note = accuracyNote(h.profile);
   const twice = h.timeRepeated ? repeatedNote(h.timeRepeated, shortTime(h.profile['birth_time'])) : null;
   const facts = headerFacts(h.profile);

@@ -206,6 +206,7 @@ describe('the plain texts', () => {
             houses: [{ house: 1, title: 'Self', text: 'You.' }],
           },
         }),
+        'lanka',
       ),
     ).toEqual({
       legend: 'Each box is a sign.',
@@ -216,12 +217,26 @@ describe('the plain texts', () => {
   });
 
   it.each([
+    ['north', 'Each box is a house.'],
+    ['south', 'Each box is a sign.'],
+    ['lanka', 'The legend of old.'],
+  ])('reads the legend of the %s style from the legends of every style', (style, legend) => {
+    const h = Horoscope.fromJson({
+      plain: {
+        legend: 'The legend of old.',
+        legends: { north: 'Each box is a house.', south: 'Each box is a sign.' },
+      },
+    });
+    expect(plainTexts(h, style).legend).toBe(legend);
+  });
+
+  it.each([
     ['not an object', { plain: 'words' }],
     ['a list', { plain: [{ legend: 'x' }] }],
     ['missing', {}],
     ['lists that are no lists', { plain: { planets: { graha: 'sun' }, houses: 'none' } }],
   ])('gives none when "plain" is %s', (_, data) => {
-    expect(plainTexts(Horoscope.fromJson(data))).toEqual({
+    expect(plainTexts(Horoscope.fromJson(data), 'lanka')).toEqual({
       legend: null,
       dasha: null,
       planets: null,

@@ -143,11 +143,16 @@ const objects = (value: unknown): Json[] | null => (Array.isArray(value) ? value
 
 const textOrNull = (value: unknown): string | null => (present(value) ? tx(value) : null);
 
-/** The lay reader's texts; a "plain" member that is not an object gives none of them. */
-export function plainTexts(h: Horoscope): PlainTexts {
+/**
+ * The lay reader's texts; a "plain" member that is not an object gives none of them. The legend is
+ * the one of the chart style drawn now, when the server sent one for each style ("legends").
+ */
+export function plainTexts(h: Horoscope, style: string): PlainTexts {
   const { plain } = h;
+  const legends = plain['legends'];
+  const legend = isJsonObject(legends) ? legends[style] : undefined;
   return {
-    legend: textOrNull(plain['legend']),
+    legend: textOrNull(present(legend) ? legend : plain['legend']),
     dasha: textOrNull(plain['dasha']),
     planets:
       objects(plain['planets'])?.map((p) => ({ graha: textOf(p['graha']), text: tx(p['text']) })) ?? null,

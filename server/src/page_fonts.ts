@@ -1,0 +1,61 @@
+// The Sinhala and Tamil faces of the server's own pages (shared horoscopes, social sign-in): the
+// same Noto files the app bundles, taken from their packages and served by the desk itself, since a
+// client's phone or computer may have no font for either script and the pages load nothing from
+// elsewhere.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+interface PageFont {
+  /** The family name the app registers the face under too. */
+  family: string;
+  /** The file's name under FONT_PATH. */
+  file: string;
+  /** The variable-weight file of the script's own subset, in its package. */
+  source: string;
+  /** The script's letters (and the joiners), so Latin text keeps the system face. */
+  unicodeRange: string;
+}
+
+export const FONT_PATH = '/astro/fonts/';
+
+const FONTS: readonly PageFont[] = [
+  {
+    family: 'NotoSansSinhala',
+    file: 'noto-sans-sinhala.woff2',
+    source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
+    unicodeRange: 'U+0964-0965,U+0D81-0DF4,U+1CF2,U+200C-200D,U+25CC,U+111E1-111F4',
+  },
+  {
+    family: 'NotoSansTamil',
+    file: 'noto-sans-tamil.woff2',
+    source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+    unicodeRange: 'U+0964-0965,U+0B82-0BFA,U+200C-200D,U+20B9,U+25CC',
+  },
+];
+
+/**
+ * The font stack of a page. The Noto faces come first, yet hold only their own script's letters
+ * (unicode-range), so Latin text still takes the system face. Behind `system-ui` they would not be
+ * asked: Chromium fills a short run of Sinhala or Tamil, a heading or a chart label, from the
+ * system face's empty boxes.
+ */
+export const PAGE_FONT_FAMILY = `${FONTS.map((f) => `"${f.family}"`).join(',')},system-ui,sans-serif`;
+
+/** The @font-face rules of a page's style. */
+export const PAGE_FONT_FACES = FONTS.map(
+  (f) =>
+    `@font-face{font-family:"${f.family}";font-style:normal;font-weight:100 900;font-display:swap;` +
+    `src:url("${FONT_PATH}${f.file}") format("woff2");unicode-range:${f.unicodeRange}}`,
+).join('');
+
+const resolve = createRequire(import.meta.url).resolve;
+const loaded = new Map<string, Buffer>();
+
+/** The bytes of a page font by its file name; null for a name that is none of them. */
+export function pageFont(file: string): Buffer | null {
+  const font = FONTS.find((f) => f.file === file);
+  if (!font) return null;
+  let bytes = loaded.get(file);
+  if (!bytes) loaded.set(file, (bytes = readFileSync(resolve(font.source))));
+  return bytes;
+}
