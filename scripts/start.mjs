@@ -30,9 +30,11 @@ let wait = FIRST_WAIT_MS;
 
 function startServer() {
   const startedAt = Date.now();
+  // The channel lets the server see this process go, even when it is killed outright and can
+  // pass on no signal: the server then stops rather than holding the port as an orphan.
   server = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
   });
   server.on('exit', (code, signal) => {
     if (stopping || code === 0 || code === CONFIG_EXIT) process.exit(code ?? (signal ? 1 : 0));
@@ -44,7 +46,7 @@ function startServer() {
   });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'])
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
   process.on(signal, () => {
     stopping = true;
     if (server && server.exitCode === null && server.signalCode === null) server.kill(signal);

@@ -54,6 +54,15 @@ function npmStart(dataDir: string) {
   return { child, output: () => output, until, exited };
 }
 
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 describe('npm start', () => {
   it('starts the server again when it dies, saying so', { timeout: 60_000 }, async () => {
     const start = npmStart(await tempDir());
@@ -75,6 +84,20 @@ describe('npm start', () => {
       start.child.kill('SIGTERM');
       expect(await start.exited).toBe(0);
     }
+  });
+
+  it('takes its server with it when it is killed outright', { timeout: 60_000 }, async () => {
+    const start = npmStart(await tempDir());
+    await start.until(/open http:\/\/127\.0\.0\.1:\d+\//);
+    const url = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(start.output())![1]!;
+    const serverPid = Number(
+      execFileSync('ps', ['-o', 'pid=', '--ppid', String(start.child.pid)]).toString(),
+    );
+    start.child.kill('SIGKILL');
+    await start.exited;
+    // The server sees the channel close and stops: no process left, nothing on the port.
+    await expect.poll(() => alive(serverPid), { timeout: 20_000, interval: 100 }).toBe(false);
+    await expect(fetch(`${url}/api/astro/register/options`)).rejects.toThrow();
   });
 
   it('names a data folder it cannot use in one line and does not try again', async () => {

@@ -48,7 +48,17 @@ async function prepare(settings: Settings): Promise<{ demo: DemoSignIn | null; w
   }
 }
 
-/** Serves until SIGINT or SIGTERM; answers the port it listens on. */
+/**
+ * Calls `stop` on SIGINT, SIGTERM or SIGHUP, and when the process that started this one goes away:
+ * `npm start`, or the primary of several server processes, whose channel closes even when it is
+ * killed outright.
+ */
+function stopWhenAsked(stop: () => void): void {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  if (process.send) process.on('disconnect', stop);
+}
+
+/** Serves until asked to stop; answers the port it listens on. */
 async function serve(settings: Settings): Promise<number> {
   const database = openDatabase(settings);
   const app = await buildApp(deskOf(settings, database));
@@ -68,8 +78,7 @@ async function serve(settings: Settings): Promise<number> {
     await database.close();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopWhenAsked(() => void stop());
   return (app.server.address() as { port: number }).port;
 }
 
@@ -122,8 +131,7 @@ async function primary(settings: Settings): Promise<void> {
       w.process.kill('SIGTERM');
     }
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopWhenAsked(stop);
 }
 
 async function main(): Promise<void> {
