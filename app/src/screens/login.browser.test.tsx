@@ -74,7 +74,12 @@ describe('signing in', () => {
     await go.click();
     await expect.poll(() => Session.I.signedIn).toBe(true);
     const [sent] = desk.requests('POST', '/login');
-    expect(sent!.body).toEqual({ ...named, password: ' pass word ', device_name: Session.I.deviceName });
+    expect(sent!.body).toEqual({
+      ...named,
+      password: ' pass word ',
+      device_name: Session.I.deviceName,
+      device_id: Session.I.deviceId,
+    });
     expect(sent!.headers['Authorization']).toBeUndefined();
   });
 

@@ -201,7 +201,8 @@ describe('editing', () => {
     await expect.element(page.getByRole('button', { name: /Time of birth/ })).not.toHaveTextContent(/\d/);
     await saveButton('Save').click();
     await expect.poll(toastText).toBe('This is needed.');
-    expect(desk.seen).toHaveLength(0);
+    // Only the question about the birth date's clocks may have gone out: nothing was saved.
+    expect(desk.seen.filter((s) => s.path !== '/zones/history')).toHaveLength(0);
   });
 
   it('shows the server refusal under its fields and stays open with everything typed', async () => {
