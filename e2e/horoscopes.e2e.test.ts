@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
 import { TEXTS, type TextKey } from '../app/src/core/texts';
-import { launchBrowser, PHONE, tapInPicker } from './support/browser';
+import { launchBrowser, PHONE, pickDate, pickTime } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
 
@@ -67,41 +67,6 @@ async function picture(page: Page, name: string) {
   await page.screenshot({ path: join(root, 'screenshots', `${name}.png`) });
 }
 
-/** Picks a day in the date field's sheet: the year and month from the wheel, then the day. */
-async function pickDate(page: Page, field: Locator, year: number, month: string, day: number) {
-  await field.click();
-  await tapInPicker(page, 'Show year picker');
-  await page
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${year}$`) })
-    .click();
-  await page
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${month}$`) })
-    .click();
-  await page.getByRole('button', { name: 'Hide year picker' }).click();
-  await tapInPicker(page, new RegExp(`${month} ${day}$`));
-  await page.getByRole('button', { name: en('ok'), exact: true }).click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
-}
-
-async function pickTime(page: Page, field: Locator, hour: string, minute: string) {
-  await field.click();
-  const columns = page.locator('ion-picker-column');
-  await columns
-    .nth(0)
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${hour}$`) })
-    .click();
-  await columns
-    .nth(1)
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${minute}$`) })
-    .click();
-  await page.getByRole('button', { name: en('ok'), exact: true }).click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
-}
-
 /** The segment button itself: a click on its label can be taken by the label. */
 function segment(scope: Locator, label: string): Locator {
   return scope.locator('ion-segment-button').filter({ hasText: new RegExp(`^${label}$`) });
@@ -148,8 +113,8 @@ describe('a client’s horoscope', () => {
     const form = page.locator('.vl-profile-form');
     await form.getByRole('textbox', { name: en('form.name') }).fill(CLIENT);
     await form.getByRole('button', { name: en('gender.female'), exact: true }).click();
-    await pickDate(page, form.getByRole('button', { name: en('form.date') }), 1988, 'July', 3);
-    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '06', '15');
+    await pickDate(page, form.getByRole('button', { name: en('form.date') }), 1988, 'July', 3, en('ok'));
+    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '06', '15', en('ok'));
     await form.getByRole('textbox', { name: en('form.place_pick') }).fill('kan');
     await form.getByRole('option', { name: 'Kandy', exact: true }).click();
     await form.getByText('7.2906, 80.6337  ·  Asia/Colombo').waitFor();
@@ -226,7 +191,7 @@ describe('a client’s horoscope', () => {
       .click();
     await page.getByRole('menuitem', { name: en('prof.edit') }).click();
     const form = page.locator('.vl-profile-form');
-    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '18', '40');
+    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '18', '40', en('ok'));
     await form.getByRole('button', { name: en('save'), exact: true }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByText(en('prof.saved')).first().waitFor();

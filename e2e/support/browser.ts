@@ -1,5 +1,5 @@
 // Debian's Chromium driven by playwright-core, at phone size.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { pickerStand, untilStill } from '../../app/src/core/ui/picker_probe';
 import { CHROMIUM_ARGS, requireChromium } from '../../scripts/chromium.mjs';
 
@@ -20,4 +20,49 @@ export function phoneContext(
 export async function tapInPicker(page: Page, name: string | RegExp): Promise<void> {
   await untilStill(() => page.evaluate(pickerStand));
   await page.getByRole('button', { name }).click();
+}
+
+/**
+ * Picks a day in the date field's sheet: the year and month from the wheel (the picker names its
+ * months in English in every language), then the day, then the sheet's `ok` button.
+ */
+export async function pickDate(
+  page: Page,
+  field: Locator,
+  year: number,
+  month: string,
+  day: number,
+  ok: string,
+) {
+  await field.click();
+  await tapInPicker(page, 'Show year picker');
+  await page
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${year}$`) })
+    .click();
+  await page
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${month}$`) })
+    .click();
+  await page.getByRole('button', { name: 'Hide year picker' }).click();
+  await tapInPicker(page, new RegExp(`${month} ${day}$`));
+  await page.getByRole('button', { name: ok, exact: true }).click();
+  await page.locator('ion-modal.vl-sheet').waitFor({ state: 'detached' });
+}
+
+export async function pickTime(page: Page, field: Locator, hour: string, minute: string, ok: string) {
+  await field.click();
+  const columns = page.locator('ion-picker-column');
+  await columns
+    .nth(0)
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${hour}$`) })
+    .click();
+  await columns
+    .nth(1)
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${minute}$`) })
+    .click();
+  await page.getByRole('button', { name: ok, exact: true }).click();
+  await page.locator('ion-modal.vl-sheet').waitFor({ state: 'detached' });
 }
