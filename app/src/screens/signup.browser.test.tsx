@@ -278,6 +278,20 @@ describe('the code step', () => {
     expect(Api.token).toBeNull();
   });
 
+  it('keeps a username taken while the code was out under its field for the way back', async () => {
+    const taken = 'That username is taken. Please choose another.';
+    desk.on('POST', '/register/verify', {
+      status: 422,
+      body: { message: taken, errors: { username: [taken] } },
+    });
+    await toCodeStep();
+    await field('6-digit code').fill('123456');
+    await button('Create my account').click();
+    await expect.poll(toastText).toBe(taken);
+    await button('Change my details').click();
+    await expect.poll(() => under('Username')).toEqual([taken]);
+  });
+
   it('signs in with the answer, welcomes, and opens the desk', async () => {
     desk.on('POST', '/register/verify', {
       status: 200,
