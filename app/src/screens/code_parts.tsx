@@ -1,7 +1,9 @@
-// The parts registration and the password reset share: the choice of where the code goes, the
-// six-digit code field, the muted or coloured line under a field, and the eye of a password field.
+// The parts registration, the password reset and the first-run setup share: the choice of where the
+// code goes, the six-digit code field, the muted or coloured line under a field, the username after
+// its "@", and the password fields with their eye.
 import { IonButton, IonChip, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import type { Channel } from '../core/models';
 import { t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
@@ -103,6 +105,39 @@ export function CodeField({
         }
       }}
     />
+  );
+}
+
+/** A username, written after a fixed "@"; `end` goes at the end of the field. */
+export function UsernameField({
+  value,
+  onChange,
+  helperText,
+  end,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  helperText?: string;
+  end?: ReactNode;
+}) {
+  return (
+    <IonInput
+      label={t('su.username')}
+      labelPlacement="floating"
+      fill="outline"
+      helperText={helperText}
+      autocomplete="username"
+      autocorrect={false}
+      autocapitalize="off"
+      spellcheck={false}
+      value={value}
+      onIonInput={(e) => onChange(e.detail.value ?? '')}
+    >
+      <span slot="start" className="vl-at">
+        @
+      </span>
+      {end}
+    </IonInput>
   );
 }
 

@@ -33,7 +33,7 @@ import { Section, closePages, dropFocus, showError, toast } from '../core/ui';
 import './accounts.css';
 import { BackButton } from './back_button';
 import { BirthFields, FieldError } from './birth_fields';
-import { ChannelChips, CodeField, FieldNote, PasswordField } from './code_parts';
+import { ChannelChips, CodeField, FieldNote, PasswordField, UsernameField } from './code_parts';
 import {
   EMPTY_SIGNUP,
   USERNAME_PAUSE_MS,
@@ -245,29 +245,20 @@ export function SignupScreen({ options }: { options: SignupOptions }) {
 
       <Section title={t('su.signin_with')} icon={lockClosedOutline}>
         <div className="vl-form-block">
-          <IonInput
-            label={t('su.username')}
-            labelPlacement="floating"
-            fill="outline"
-            autocomplete="username"
-            autocorrect={false}
-            autocapitalize="off"
-            spellcheck={false}
+          <UsernameField
             value={input.username}
-            onIonInput={(e) => _usernameChanged(textOf(e.detail.value))}
-          >
-            <span slot="start" className="vl-at">
-              @
-            </span>
-            {usernameTone ? (
-              <IonIcon
-                slot="end"
-                className={`vl-tone-${usernameTone}`}
-                icon={usernameTone === 'good' ? checkmarkCircle : alertCircle}
-                aria-hidden="true"
-              />
-            ) : null}
-          </IonInput>
+            onChange={_usernameChanged}
+            end={
+              usernameTone ? (
+                <IonIcon
+                  slot="end"
+                  className={`vl-tone-${usernameTone}`}
+                  icon={usernameTone === 'good' ? checkmarkCircle : alertCircle}
+                  aria-hidden="true"
+                />
+              ) : null
+            }
+          />
           <FieldNote
             text={username.note ?? t('su.username_hint')}
             tone={usernameTone}
