@@ -4,10 +4,10 @@
 // shared with a link that opens in any browser, and deleted. Then the same screens in Sinhala, in
 // the light and the dark theme, photographed for a person to look at.
 import { castChart, formatDms, localToUtc } from '@velmora/astro';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
-import { pickDate as pickDay, picture, segment, signIn as signInAs, textIn } from './support/app';
+import { pickDate, pickTime, picture, segment, signIn as signInAs, textIn } from './support/app';
 import { launchBrowser, PHONE } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 
@@ -25,9 +25,6 @@ const en = textIn('en');
 const signIn = (page: Page, lang: 'en' | 'si', theme: 'light' | 'dark') =>
   signInAs(page, desk.url, DEMO_PASSWORD, lang, theme);
 
-const pickDate = (page: Page, field: Locator, year: number, month: string, day: number) =>
-  pickDay(page, field, { year, month, day }, en('ok'));
-
 /** What the engine gives for a birth in Kandy at a Colombo clock time: sign and degrees per graha. */
 function engineChart(date: string, time: string) {
   const { utc } = localToUtc(date, time, ZONE);
@@ -39,23 +36,6 @@ function engineChart(date: string, time: string) {
       formatDms(chart.grahas[key].degInSign),
     ]),
   };
-}
-
-async function pickTime(page: Page, field: Locator, hour: string, minute: string) {
-  await field.click();
-  const columns = page.locator('ion-picker-column');
-  await columns
-    .nth(0)
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${hour}$`) })
-    .click();
-  await columns
-    .nth(1)
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${minute}$`) })
-    .click();
-  await page.getByRole('button', { name: en('ok'), exact: true }).click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
 }
 
 beforeAll(async () => {
@@ -99,8 +79,13 @@ describe('a client’s horoscope', () => {
     const form = page.locator('.vl-profile-form');
     await form.getByRole('textbox', { name: en('form.name') }).fill(CLIENT);
     await form.getByRole('button', { name: en('gender.female'), exact: true }).click();
-    await pickDate(page, form.getByRole('button', { name: en('form.date') }), 1988, 'July', 3);
-    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '06', '15');
+    await pickDate(
+      page,
+      form.getByRole('button', { name: en('form.date') }),
+      { year: 1988, month: 'July', day: 3 },
+      en('ok'),
+    );
+    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '06', '15', en('ok'));
     await form.getByRole('textbox', { name: en('form.place_pick') }).fill('kan');
     await form.getByRole('option', { name: 'Kandy', exact: true }).click();
     await form.getByText('7.2906, 80.6337  ·  Asia/Colombo').waitFor();
@@ -177,7 +162,7 @@ describe('a client’s horoscope', () => {
       .click();
     await page.getByRole('menuitem', { name: en('prof.edit') }).click();
     const form = page.locator('.vl-profile-form');
-    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '18', '40');
+    await pickTime(page, form.getByRole('button', { name: en('form.time') }), '18', '40', en('ok'));
     await form.getByRole('button', { name: en('save'), exact: true }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByText(en('prof.saved')).first().waitFor();

@@ -95,3 +95,23 @@ export async function deskApi(desk: { url: string }, password: string, lang: Lan
     return (await answer.json()) as Record<string, unknown>;
   };
 }
+
+/** Picks an hour and a minute in the time field's sheet. */
+export async function pickTime(page: Page, field: Locator, hour: string, minute: string, ok: string) {
+  // The field may itself stand in a sheet, which stays open.
+  const sheets = await page.locator('ion-modal').count();
+  await field.click();
+  const columns = page.locator('ion-picker-column');
+  await columns
+    .nth(0)
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${hour}$`) })
+    .click();
+  await columns
+    .nth(1)
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${minute}$`) })
+    .click();
+  await page.getByRole('button', { name: ok, exact: true }).click();
+  await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length === n, sheets);
+}

@@ -8,8 +8,11 @@ import { WEB_AUTH_CANCELED, WEB_AUTH_UNAVAILABLE, WebAuthFailure } from '../plat
 import { Api, ApiException, type Json } from './api';
 import {
   SocialSignIn,
+  codeDigits,
   newSocialVerifier,
   normaliseUsername,
+  passwordNote,
+  passwordStrength,
   signInProblem,
   socialChallengeFor,
   usernameProblem,
@@ -55,6 +58,36 @@ describe('usernames', () => {
     [' @Asha_Perera.77 ', null],
   ])('%j: %s', (typed, problem) => {
     expect(usernameProblem(typed)).toBe(problem);
+  });
+});
+
+describe('passwords', () => {
+  it.each([
+    ['', 0, 'su.pw_hint'],
+    ['abcdefg', 0, 'su.pw_short'],
+    ['abcdefgh', 1, 'su.pw_weak'],
+    ['12345678', 1, 'su.pw_weak'],
+    ['abcdefg1', 2, 'su.pw_fair'],
+    ['abcdefghijkl', 2, 'su.pw_fair'],
+    ['abcdef1!', 3, 'su.pw_strong'],
+    ['abcdefghij12', 3, 'su.pw_strong'],
+    ['ශ්‍රී ලංකාව', 2, 'su.pw_fair'],
+  ] as const)('%j has strength %i (%s)', (text, strength, note) => {
+    expect(passwordStrength(text)).toBe(strength);
+    expect(passwordNote(text)).toBe(note);
+  });
+});
+
+describe('codes', () => {
+  it.each([
+    ['123456', '123456'],
+    [' 123 456 ', '123456'],
+    ['12-34-56', '123456'],
+    ['12345', null],
+    ['1234567', null],
+    ['abcdef', null],
+  ])('%j gives %j', (typed, digits) => {
+    expect(codeDigits(typed)).toBe(digits);
   });
 });
 

@@ -35,6 +35,27 @@ export function usernameProblem(text: string): TextKey | null {
   return /^\d+$/.test(u) ? 'su.username_digits' : null;
 }
 
+/** 0 too short, 1 weak, 2 fair, 3 strong: length first, then letters with digits, then length or a sign. */
+export function passwordStrength(text: string): 0 | 1 | 2 | 3 {
+  // Counted as the desk counts it, so that the phone never calls a password long enough that the desk refuses.
+  if (text.length < 8) return 0;
+  const base = /[A-Za-z]/.test(text) && /\d/.test(text) ? 2 : 1;
+  return text.length >= 12 || /[^A-Za-z0-9]/.test(text) ? ((base + 1) as 2 | 3) : base;
+}
+
+const STRENGTH_NOTES = ['su.pw_short', 'su.pw_weak', 'su.pw_fair', 'su.pw_strong'] as const;
+
+/** The line under a new password: the hint while it is empty, else its strength. */
+export function passwordNote(text: string): TextKey {
+  return text === '' ? 'su.pw_hint' : STRENGTH_NOTES[passwordStrength(text)];
+}
+
+/** The six digits of a typed code (blanks, dashes and the like dropped), or null when there are not six. */
+export function codeDigits(text: string): string | null {
+  const digits = text.replace(/\D/g, '');
+  return digits.length === 6 ? digits : null;
+}
+
 /** The 66 characters RFC 7636 allows in a code verifier. */
 const UNRESERVED = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
 // The largest multiple of 66 below 2^32: draws at or above it are thrown back, so that every

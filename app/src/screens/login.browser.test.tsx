@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Session } from '../core/session';
+import { closePages } from '../core/ui';
 import { renderApp } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { WEB_AUTH_CANCELED, WebAuthFailure } from '../platform/web_auth';
@@ -168,12 +169,23 @@ describe('the screen', () => {
     await expect.poll(() => input().type).toBe('password');
   });
 
-  it('offers no social sign-in and no links to screens not yet built when the desk cannot say', async () => {
+  it('offers no social sign-in when the desk cannot say', async () => {
     const { screen } = await showLogin();
     await expect.poll(() => desk.requests('GET', '/register/options').length).toBe(1);
     expect(screen.container.textContent).not.toContain('Continue with');
-    expect(screen.container.textContent).not.toContain('Forgot password?');
     expect(screen.container.textContent).toContain('v1.0.9');
+  });
+
+  it('opens registration from the banner and the password reset from its link', async () => {
+    await showLogin();
+    await page.getByRole('button', { name: /New here\? Create a free account/ }).click();
+    await expect.element(page.getByText('About you')).toBeVisible();
+    closePages();
+    await expect.poll(() => document.querySelectorAll('.vl-signup').length).toBe(0);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await expect.element(page.getByText('Your account', { exact: true })).toBeVisible();
+    closePages();
+    await expect.poll(() => document.querySelectorAll('.vl-forgot').length).toBe(0);
   });
 });
 

@@ -22,15 +22,16 @@ import {
   personOutline,
   sparkles,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import logo from '../assets/logo.svg';
 import { SocialSignIn, providerName, signInProblem } from '../core/account';
 import { Api, ApiException } from '../core/api';
 import { SignupOptions } from '../core/models';
 import { Session, t } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
-import { StarHeader, dropFocus, useToasts } from '../core/ui';
+import { StarHeader, dropFocus, openPage, useToasts } from '../core/ui';
 import './login.css';
+import { onDemand } from './on_demand';
 import './shared.css';
 import { useShown } from './shown';
 
@@ -38,14 +39,18 @@ export const APP_VERSION = '1.0.9';
 
 type Provider = 'google' | 'facebook';
 
-/**
- * The screens this one leads to, opened over it. Registration and password reset are not part
- * of the app yet; their links show once a screen is set here.
- */
+// Registration and the password reset load on first use, like every screen beyond this one.
+const SignupScreen = lazy(() => import('./signup').then((m) => ({ default: m.SignupScreen })));
+const ForgotScreen = lazy(() => import('./forgot').then((m) => ({ default: m.ForgotScreen })));
+
+/** The screens this one leads to, opened over it. */
 export const accountScreens: {
   registration: ((options: SignupOptions) => Promise<unknown>) | null;
   passwordReset: (() => Promise<unknown>) | null;
-} = { registration: null, passwordReset: null };
+} = {
+  registration: (options) => openPage(() => onDemand(<SignupScreen options={options} />)),
+  passwordReset: () => openPage(() => onDemand(<ForgotScreen />)),
+};
 
 export function LoginScreen() {
   const session = Session.I;

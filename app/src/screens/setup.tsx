@@ -20,6 +20,7 @@ import { BirthDetails } from '../core/models';
 import { Session, t } from '../core/session';
 import { Section, dropFocus, useClose, useToasts } from '../core/ui';
 import { BirthFields, FieldError } from './birth_fields';
+import { UsernameField } from './code_parts';
 import './profiles.css';
 import { setupBody, setupProblems } from './setup_rules';
 import './shared.css';
@@ -121,21 +122,7 @@ export function SetupScreen() {
               ) : null}
               {needs.includes('username') ? (
                 <>
-                  <IonInput
-                    label={t('su.username')}
-                    labelPlacement="floating"
-                    fill="outline"
-                    helperText={t('su.username_hint')}
-                    autocorrect={false}
-                    autocapitalize="off"
-                    spellcheck={false}
-                    value={username}
-                    onIonInput={(e) => setUsername(textOf(e.detail.value))}
-                  >
-                    <span slot="start" className="vl-at">
-                      @
-                    </span>
-                  </IonInput>
+                  <UsernameField value={username} onChange={setUsername} helperText={t('su.username_hint')} />
                   <FieldError text={errors['username']} />
                 </>
               ) : null}
