@@ -42,6 +42,7 @@ import type { HoroscopeTabProps } from './tabs/tab';
 const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
 );
+const VargasTab = lazy(() => import('./tabs/vargas_tab').then((m) => ({ default: m.VargasTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -55,7 +56,7 @@ export interface HoroscopeTab {
  */
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
-  { label: 'tab.vargas', page: () => null },
+  { label: 'tab.vargas', page: (tab) => <VargasTab {...tab} /> },
   { label: 'tab.dasha', page: () => null },
   { label: 'tab.yogas', page: () => null },
   { label: 'tab.transits', page: () => null },

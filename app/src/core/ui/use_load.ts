@@ -1,7 +1,7 @@
 // One asynchronous load kept in a component's state: busy, a failure with its retry, empty, or the
 // value. Every screen and horoscope tab that loads its data goes through it, and `Loaded` draws
 // what it holds. Answers that arrive after the component has left are dropped.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   failed,
   initialLoaderState,
@@ -41,7 +41,9 @@ export function useLoad<T>(load: () => Promise<T>, { key, isEmpty }: LoadOptions
   const stateRef = useRef(state);
   const loadRef = useRef(load);
   const alive = useRef(true);
-  useEffect(() => {
+  // A layout effect declared before the one that runs on a new key, so that run reads the load of
+  // the same render as the key (a tab's new choice), not the one before.
+  useLayoutEffect(() => {
     loadRef.current = load;
   });
 
