@@ -43,6 +43,7 @@ const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
 );
 const VargasTab = lazy(() => import('./tabs/vargas_tab').then((m) => ({ default: m.VargasTab })));
+const DashaTab = lazy(() => import('./tabs/dasha_tab').then((m) => ({ default: m.DashaTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -57,7 +58,7 @@ export interface HoroscopeTab {
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
   { label: 'tab.vargas', page: (tab) => <VargasTab {...tab} /> },
-  { label: 'tab.dasha', page: () => null },
+  { label: 'tab.dasha', page: (tab) => <DashaTab {...tab} /> },
   { label: 'tab.yogas', page: () => null },
   { label: 'tab.transits', page: () => null },
   { label: 'tab.kp', page: () => null },
