@@ -44,6 +44,7 @@ const ProfileFormScreen = lazy(() =>
 );
 const VargasTab = lazy(() => import('./tabs/vargas_tab').then((m) => ({ default: m.VargasTab })));
 const DashaTab = lazy(() => import('./tabs/dasha_tab').then((m) => ({ default: m.DashaTab })));
+const TransitTab = lazy(() => import('./tabs/transit_tab').then((m) => ({ default: m.TransitTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -60,7 +61,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.vargas', page: (tab) => <VargasTab {...tab} /> },
   { label: 'tab.dasha', page: (tab) => <DashaTab {...tab} /> },
   { label: 'tab.yogas', page: () => null },
-  { label: 'tab.transits', page: () => null },
+  { label: 'tab.transits', page: (tab) => <TransitTab {...tab} /> },
   { label: 'tab.kp', page: () => null },
   { label: 'tab.events', page: () => null },
   { label: 'tab.readings', page: () => null },
