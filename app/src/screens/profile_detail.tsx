@@ -45,6 +45,7 @@ const ProfileFormScreen = lazy(() =>
 const VargasTab = lazy(() => import('./tabs/vargas_tab').then((m) => ({ default: m.VargasTab })));
 const DashaTab = lazy(() => import('./tabs/dasha_tab').then((m) => ({ default: m.DashaTab })));
 const TransitTab = lazy(() => import('./tabs/transit_tab').then((m) => ({ default: m.TransitTab })));
+const KpTab = lazy(() => import('./tabs/kp_tab').then((m) => ({ default: m.KpTab })));
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -62,7 +63,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.dasha', page: (tab) => <DashaTab {...tab} /> },
   { label: 'tab.yogas', page: () => null },
   { label: 'tab.transits', page: (tab) => <TransitTab {...tab} /> },
-  { label: 'tab.kp', page: () => null },
+  { label: 'tab.kp', page: (tab) => <KpTab {...tab} /> },
   { label: 'tab.events', page: () => null },
   { label: 'tab.readings', page: () => null },
   { label: 'tab.names', page: () => null },
