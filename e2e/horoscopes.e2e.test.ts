@@ -4,14 +4,12 @@
 // shared with a link that opens in any browser, and deleted. Then the same screens in Sinhala, in
 // the light and the dark theme, photographed for a person to look at.
 import { castChart, formatDms, localToUtc } from '@velmora/astro';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
-import { TEXTS, type TextKey } from '../app/src/core/texts';
 import { launchBrowser, PHONE, tapInPicker } from './support/browser';
+import { picture, signIn as signInAs, text, type Lang, type Theme } from './support/journey';
 import { startDesk, type Desk } from './support/desk';
-import { root } from './support/global-setup';
 
 const DEMO_PASSWORD = 'e2e-demo-passphrase';
 const ZONE = 'Asia/Colombo';
@@ -22,8 +20,8 @@ const GRAHAS = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn', 
 let desk: Desk;
 let browser: Browser;
 
-const text = (lang: 'en' | 'si') => (key: TextKey) => TEXTS[key][lang === 'en' ? 0 : 1];
 const en = text('en');
+const signIn = (page: Page, lang: Lang, theme: Theme) => signInAs(page, desk.url, DEMO_PASSWORD, lang, theme);
 
 /** What the engine gives for a birth in Kandy at a Colombo clock time: sign and degrees per graha. */
 function engineChart(date: string, time: string) {
@@ -36,35 +34,6 @@ function engineChart(date: string, time: string) {
       formatDms(chart.grahas[key].degInSign),
     ]),
   };
-}
-
-async function signIn(page: Page, lang: 'en' | 'si', theme: 'light' | 'dark') {
-  const say = text(lang);
-  await page.goto(desk.url);
-  await page.evaluate(
-    ([l, t]) => {
-      localStorage.setItem('vl.lang', l!);
-      localStorage.setItem('vl.theme', t!);
-    },
-    [lang, theme],
-  );
-  await page.reload();
-  await page.getByRole('textbox', { name: say('login.login') }).fill('demo');
-  await page.locator('.vl-login input[type="password"]').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: say('login.go'), exact: true }).click();
-  // The demo desk has no horoscope of its own, so every first start offers the setup over the
-  // home shell, which may open before the shell has been seen.
-  const setup = page.locator('.vl-setup');
-  await setup.getByRole('button', { name: say('setup.later') }).click();
-  await setup.waitFor({ state: 'detached' });
-  await page.getByRole('navigation').waitFor();
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  // Let page transitions and the chart's first measure settle.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(root, 'screenshots', `${name}.png`) });
 }
 
 /** Picks a day in the date field's sheet: the year and month from the wheel, then the day. */
