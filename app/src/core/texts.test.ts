@@ -21,7 +21,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
   ['tab.', 'chart vargas dasha yogas transits kp events readings names'],
-  ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa'],
+  ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa cast_with cast_with_year'],
   ['legend.', 'strong weak retro'],
   ['style.', 'lanka south north'],
   ['dasha.', 'vimshottari yogini ashtottari now now_chip today timeline level1 level2 level3 level4 level5'],
@@ -62,13 +62,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 485 under 51 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 487 under 51 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(51);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(495);
+    expect(new Set(expected).size).toBe(497);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 
