@@ -40,6 +40,7 @@ import {
 } from './dasha_rules';
 import { settingsLine } from './settings_rules';
 import { useTabKey, type HoroscopeTabProps } from './tab';
+import './chart_tab.css';
 import './horoscope_tabs.css';
 
 const GOLD = '#C8962B';
@@ -257,7 +258,7 @@ export function DashaTab({ horoscope: h }: HoroscopeTabProps) {
   return (
     <div className="vl-dasha-tab">
       <IonSegment
-        className="vl-systems"
+        className="vl-division vl-systems"
         value={system}
         onIonChange={(e) => {
           if (isDashaSystem(e.detail.value)) setSystem(e.detail.value);

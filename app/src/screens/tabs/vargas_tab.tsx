@@ -3,14 +3,13 @@
 // the signs; each varga's answer is kept for the tab's life, so going back to one costs nothing.
 import { globeOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ChartLegend } from '../../core/chart/ChartLegend';
-import { ChartView } from '../../core/chart/ChartView';
 import { StylePicker } from '../../core/chart/StylePicker';
 import { Api } from '../../core/api';
 import type { Json } from '../../core/json';
 import { Session, t } from '../../core/session';
 import { GridTable, Loaded, Section, cellText, toneColor, useDark, useLoad, type Load } from '../../core/ui';
 import type { Horoscope } from '../../core/models';
+import { ChartFigure } from './chart_figure';
 import { settingsLine } from './settings_rules';
 import { useTabKey, type HoroscopeTabProps } from './tab';
 import { FIRST_VARGA, vargaChoices, vargaHeading, vargaPicture, vargaRows } from './vargas_rules';
@@ -18,26 +17,13 @@ import './chart_tab.css';
 import './horoscope_tabs.css';
 
 function VargaBody({ h, d, answer }: { h: Horoscope; d: number; answer: Json }) {
-  const session = Session.I;
   const dark = useDark();
   const lang = Api.lang;
   const picture = useMemo(() => vargaPicture(h, d, answer, lang), [h, d, answer, lang]);
   const cast = settingsLine(answer);
   return (
     <>
-      <div className="vl-chart-box">
-        <ChartView
-          style={session.chartStyle}
-          lagna={picture.lagna}
-          items={picture.items}
-          lang={lang}
-          title={picture.title}
-          dark={dark}
-        />
-      </div>
-      <div className="vl-chart-legend">
-        <ChartLegend dark={dark} />
-      </div>
+      <ChartFigure lagna={picture.lagna} items={picture.items} title={picture.title} />
       <Section title={t('chart.planets')} icon={globeOutline}>
         <GridTable
           headers={[t('chart.graha'), t('chart.sign'), t('chart.house')]}
