@@ -40,6 +40,7 @@ import {
 } from './kp_rules';
 import { settingsLine } from './settings_rules';
 import { useTabKey, type HoroscopeTabProps } from './tab';
+import './chart_tab.css';
 import './horoscope_tabs.css';
 
 const GOLD = '#C8962B';
@@ -49,12 +50,12 @@ const gold = (text: string) => cellText(text, { bold: true, color: GOLD });
 function Fold({ head, children }: { head: ReactNode; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   return (
-    <section className="vl-card vl-fold-card">
-      <button type="button" className="vl-fold-head" aria-expanded={open} onClick={() => setOpen(!open)}>
+    <section className="vl-card vl-glossary vl-fold-card">
+      <button type="button" className="vl-glossary-head" aria-expanded={open} onClick={() => setOpen(!open)}>
         {head}
         <IonIcon className="vl-glossary-fold" icon={chevronDown} aria-hidden="true" />
       </button>
-      {open ? <div className="vl-fold-body">{children}</div> : null}
+      {open ? <div className="vl-glossary-body">{children}</div> : null}
     </section>
   );
 }
@@ -95,7 +96,7 @@ function GuideCard({ guide }: { guide: Guide }) {
     <Fold
       head={
         <>
-          <IonIcon icon={bookOutline} aria-hidden="true" />
+          <IonIcon className="vl-glossary-icon" icon={bookOutline} aria-hidden="true" />
           <span className="vl-fold-title">
             <strong>{guide.title}</strong>
           </span>
