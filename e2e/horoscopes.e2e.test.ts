@@ -7,8 +7,8 @@ import { castChart, formatDms, localToUtc } from '@velmora/astro';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signName } from '../app/src/core/names';
-import { launchBrowser, PHONE, tapInPicker } from './support/browser';
-import { picture, signIn as signInAs, text, type Lang, type Theme } from './support/journey';
+import { pickDate as pickDay, picture, segment, signIn as signInAs, textIn } from './support/app';
+import { launchBrowser, PHONE } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 
 const DEMO_PASSWORD = 'e2e-demo-passphrase';
@@ -20,8 +20,13 @@ const GRAHAS = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn', 
 let desk: Desk;
 let browser: Browser;
 
-const en = text('en');
-const signIn = (page: Page, lang: Lang, theme: Theme) => signInAs(page, desk.url, DEMO_PASSWORD, lang, theme);
+const en = textIn('en');
+
+const signIn = (page: Page, lang: 'en' | 'si', theme: 'light' | 'dark') =>
+  signInAs(page, desk.url, DEMO_PASSWORD, lang, theme);
+
+const pickDate = (page: Page, field: Locator, year: number, month: string, day: number) =>
+  pickDay(page, field, { year, month, day }, en('ok'));
 
 /** What the engine gives for a birth in Kandy at a Colombo clock time: sign and degrees per graha. */
 function engineChart(date: string, time: string) {
@@ -34,24 +39,6 @@ function engineChart(date: string, time: string) {
       formatDms(chart.grahas[key].degInSign),
     ]),
   };
-}
-
-/** Picks a day in the date field's sheet: the year and month from the wheel, then the day. */
-async function pickDate(page: Page, field: Locator, year: number, month: string, day: number) {
-  await field.click();
-  await tapInPicker(page, 'Show year picker');
-  await page
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${year}$`) })
-    .click();
-  await page
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${month}$`) })
-    .click();
-  await page.getByRole('button', { name: 'Hide year picker' }).click();
-  await tapInPicker(page, new RegExp(`${month} ${day}$`));
-  await page.getByRole('button', { name: en('ok'), exact: true }).click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
 }
 
 async function pickTime(page: Page, field: Locator, hour: string, minute: string) {
@@ -69,11 +56,6 @@ async function pickTime(page: Page, field: Locator, hour: string, minute: string
     .click();
   await page.getByRole('button', { name: en('ok'), exact: true }).click();
   await page.locator('ion-modal').waitFor({ state: 'detached' });
-}
-
-/** The segment button itself: a click on its label can be taken by the label. */
-function segment(scope: Locator, label: string): Locator {
-  return scope.locator('ion-segment-button').filter({ hasText: new RegExp(`^${label}$`) });
 }
 
 beforeAll(async () => {
@@ -257,7 +239,7 @@ describe('a client’s horoscope', () => {
 describe.each(['light', 'dark'] as const)('in Sinhala, %s', (theme) => {
   let context: BrowserContext;
   let page: Page;
-  const si = text('si');
+  const si = textIn('si');
 
   beforeAll(async () => {
     context = await browser.newContext({

@@ -5,6 +5,7 @@ import { installPlatform } from '../platform/index';
 import { nodeTransport } from '../platform/http_node';
 import { Api } from './api';
 import { BirthDetails, Horoscope, Period, Planet, SignupOptions } from './models';
+import type { TimeOfDay } from './ui/format';
 
 describe('Planet.fromJson', () => {
   it('fills every missing member with its default', () => {
@@ -203,6 +204,18 @@ describe('Horoscope.fromJson', () => {
   it.each([[''], [42], [null], [{ url: 'x' }]])('offers no sharing for a share_url of %j', (url) => {
     expect(Horoscope.fromJson({ profile: { share_url: url } }).shareUrl).toBeNull();
   });
+
+  it.each([
+    [
+      { reading: 'later', utc: '2026-11-01T06:30:00.000Z', offset: '-05:00', other_offset: '-04:00' },
+      { reading: 'later', offset: '-05:00', otherOffset: '-04:00' },
+    ],
+    [null, null],
+    [{ reading: 'both', offset: '-05:00' }, null],
+    ['earlier', null],
+  ])('reads a time the clocks showed twice, %j, as %j', (value, repeated) => {
+    expect(Horoscope.fromJson({ time_repeated: value }).timeRepeated).toEqual(repeated);
+  });
 });
 
 describe('BirthDetails', () => {
@@ -242,10 +255,11 @@ describe('BirthDetails', () => {
     );
   });
 
-  it.each<[string, { hour: number; minute: number } | null, boolean, string | undefined, boolean]>([
+  it.each<[string, TimeOfDay | null, boolean, string | undefined, boolean]>([
     ['a time marked unknown', { hour: 6, minute: 5 }, true, undefined, true],
     ['no time', null, false, undefined, true],
     ['a known time', { hour: 23, minute: 59 }, false, '23:59', false],
+    ['a time to the second', { hour: 14, minute: 53, second: 20 }, false, '14:53:20', false],
   ])('with %s', (_, time, unknown, birthTime, timeUnknown) => {
     const b = fresh();
     b.time = time;

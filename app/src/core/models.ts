@@ -4,7 +4,7 @@ import { Api, WAIT_SIGNUP_OPTIONS, type Json } from './api';
 import { itemsBySign, type ChartItem } from './chart/layouts';
 import { asDouble, asInt, asMap, asMaps, isJsonObject, textOf } from './json';
 import { grahaName, parseDms, vargaSign } from './names';
-import { hhmm, isoDate, type TimeOfDay } from './ui/format';
+import { clockTime, isoDate, type TimeOfDay } from './ui/format';
 
 /** Middle of the sign, taken when the lagna's degrees cannot be read. */
 const MID_SIGN = 15;
@@ -89,6 +89,30 @@ export class Period {
 
 export type SignMap = Readonly<Record<string, number>>;
 
+/** Which of the two moments of a wall time the clocks showed twice (set back at the end of summer). */
+export type RepeatedReading = 'earlier' | 'later';
+
+export const REPEATED_READINGS: readonly RepeatedReading[] = ['earlier', 'later'];
+
+export function repeatedReadingOf(value: unknown): RepeatedReading | null {
+  return REPEATED_READINGS.find((r) => r === value) ?? null;
+}
+
+/** A birth time that happened twice: the moment read, and the other one, each with its UTC offset. */
+export interface RepeatedTime {
+  readonly reading: RepeatedReading;
+  readonly offset: string;
+  readonly otherOffset: string;
+}
+
+/** The answer's "time_repeated", when it names which moment was read. */
+export function repeatedTimeOf(value: unknown): RepeatedTime | null {
+  const json = asMap(value);
+  const reading = repeatedReadingOf(json['reading']);
+  if (reading === null) return null;
+  return { reading, offset: textOr(json, 'offset'), otherOffset: textOr(json, 'other_offset') };
+}
+
 /** One person's horoscope, from the answer of GET /profiles/<id> (or of the form that saved it). */
 export class Horoscope {
   private constructor(
@@ -110,6 +134,8 @@ export class Horoscope {
     readonly star: Json | null,
     /** The glossary's entries that are lists (term, text), when the answer has a glossary. */
     readonly glossary: readonly (readonly unknown[])[] | null,
+    /** How a birth time the clocks showed twice was read; none for any other time. */
+    readonly timeRepeated: RepeatedTime | null,
   ) {}
 
   static fromJson(answer: Json): Horoscope {
@@ -127,6 +153,7 @@ export class Horoscope {
       asMap(answer['plain']),
       isJsonObject(answer['star']) ? answer['star'] : null,
       Array.isArray(answer['glossary']) ? answer['glossary'].filter(isList) : null,
+      repeatedTimeOf(answer['time_repeated']),
     );
   }
 
@@ -208,7 +235,7 @@ export class BirthDetails {
   /** Latitude and longitude as typed. */
   lat = '';
   lon = '';
-  /** An IANA time-zone name. */
+  /** An IANA time-zone name, a fixed offset ("+05:53:20") or "LMT", sent as it stands. */
   tz = DEFAULT_TZ;
 
   /** Takes a place object of the bootstrap or the registration options. */
@@ -230,7 +257,7 @@ export class BirthDetails {
     if (this.date === null) return {};
     const json: Json = { birth_date: isoDate(this.date) };
     const known = !this.timeUnknown && this.time !== null;
-    if (known) json['birth_time'] = hhmm(this.time!);
+    if (known) json['birth_time'] = clockTime(this.time!);
     json['time_unknown'] = !known;
     if (this.gender !== null) json['gender'] = this.gender;
     const place = this.place.trim();

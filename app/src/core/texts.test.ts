@@ -15,9 +15,9 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['home.', 'morning afternoon evening add now_rahu now_rahu_line now_good now_good_line now_calm next_rahu no_rahu_left'],
   ['today.', 'back panchanga sittings sittings_on no_sittings birthdays quick'],
   ['quick.', 'new_horoscope porondam muhurtha'],
-  ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till'],
+  ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till skipped adhika'],
   ['prof.', 'search new count empty no_match pick lagna moon star age edit delete_q deleted saved share'],
-  ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz notes notes_hint cast required bad_lat bad_lon'],
+  ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz tz_hint notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
   ['tab.', 'chart vargas dasha yogas transits kp events readings names'],
@@ -46,7 +46,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['names.', 'baby star first_letter by_pada pada moon_sign lord lucky_number lucky_day colours gem numerology try latin no_latin chaldean pythagorean birth_no destiny total harmony'],
   ['harmony.', 'name_with_birth name_with_destiny birth_with_destiny'],
   ['relation.', 'friendly neutral unfriendly'],
-  ['match.', 'intro groom bride pick_groom pick_bride tap_pick need_both same go result saved summary left_out not_yet porondam critical ashtakoota dashakoota kuja kuja_has kuja_no dosha dosha_eased'],
+  ['match.', 'intro groom bride pick_groom pick_bride tap_pick need_both same go result saved summary left_out not_yet porondam critical ashtakoota dashakoota kuja kuja_has kuja_no dosha dosha_eased saved_list none_saved saved_totals'],
   ['result.', 'good medium bad ∅'],
   ['mu.', 'purpose from to range_note person_none person_hint night direction search need_purpose bad_range too_long found none rejected'],
   ['grade.', 'excellent good fair weak'],
@@ -57,18 +57,20 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['status.', 'booked done cancelled no_show'],
   ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note'],
   ['theme.', 'system light dark'],
+  ['clock.', 'title since until lmt'],
+  ['repeat.', 'earlier later pick first second'],
 ];
 
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 487 under 51 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 512 under 53 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(51);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(53);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(497);
+    expect(new Set(expected).size).toBe(512);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -11,6 +11,7 @@ import { DEFAULT_TZ } from '../core/models';
 import { t } from '../core/session';
 import { DateField, TimeField } from '../core/ui';
 import { IonCheckbox } from '../core/ui/ion_checkbox';
+import { ClockChoices, useClockHistory } from './birth_clock';
 import { GENDERS, townSuggestions } from './profile_form_rules';
 import './profiles.css';
 
@@ -150,7 +151,11 @@ export function CoordinateFields({
         {field('lat', t('form.lat'), number)}
         {field('lon', t('form.lon'), number)}
       </div>
-      {field('tz', t('form.tz'), { placeholder: DEFAULT_TZ, autocomplete: 'off' })}
+      {field('tz', t('form.tz'), {
+        placeholder: DEFAULT_TZ,
+        autocomplete: 'off',
+        helperText: t('form.tz_hint'),
+      })}
     </>
   );
 }
@@ -165,7 +170,7 @@ function write<K extends keyof BirthDetails>(details: BirthDetails, key: K, valu
 export interface BirthFieldsProps {
   details: BirthDetails;
   places: readonly Json[];
-  /** Messages by field: "birth_date", "place", "lat", "lon", "tz". */
+  /** Messages by field: "birth_date", "birth_time", "place", "lat", "lon", "tz". */
   errors: Readonly<Record<string, string>>;
 }
 
@@ -182,6 +187,19 @@ export function BirthFields({ details, places, errors }: BirthFieldsProps): Reac
     apply();
     redraw();
   };
+  const takeClock = (tz: string) =>
+    change(() => {
+      write(details, 'tz', tz);
+      setCoordinates((old) => ({ ...old, tz }));
+    });
+  const clocks = useClockHistory({
+    tz: details.tz,
+    place: details.place,
+    places,
+    date: details.date,
+    lon: details.lon,
+    onSettled: takeClock,
+  });
 
   return (
     <div className="vl-form-block">
@@ -200,6 +218,7 @@ export function BirthFields({ details, places, errors }: BirthFieldsProps): Reac
           onChanged={(time) => change(() => write(details, 'time', time))}
         />
       )}
+      {details.timeUnknown ? null : <FieldError text={errors['birth_time']} />}
       <div className="vl-check-line">
         <IonCheckbox
           labelPlacement="end"
@@ -240,6 +259,7 @@ export function BirthFields({ details, places, errors }: BirthFieldsProps): Reac
           </IonButton>
         </div>
       )}
+      <ClockChoices history={clocks} tz={details.tz} onChoose={takeClock} />
       <GenderChoice value={details.gender} onChange={(g) => change(() => write(details, 'gender', g))} />
     </div>
   );

@@ -1,19 +1,9 @@
 // The signed-in user's main screen: five sections kept alive side by side, the bottom bar that
 // switches between them, and the central button that starts a new horoscope. The root builds a
 // new shell after every sign-in and drops it at sign-out.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import {
   add,
-  arrowBack,
   heart,
   heartOutline,
   home,
@@ -27,7 +17,7 @@ import {
 import { lazy, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Session, t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
-import { openPage, useClose } from '../core/ui';
+import { openPage } from '../core/ui';
 import './home.css';
 import { SECTIONS, askForOwnBirth, sectionKey, type SectionName } from './home_rules';
 import { onDemand } from './on_demand';
@@ -36,6 +26,8 @@ import { useShown } from './shown';
 // Every screen beyond sign-in and the shell itself loads when it is first shown.
 const TodayScreen = lazy(() => import('./today').then((m) => ({ default: m.TodayScreen })));
 const ProfilesScreen = lazy(() => import('./profiles').then((m) => ({ default: m.ProfilesScreen })));
+const MatchScreen = lazy(() => import('./match').then((m) => ({ default: m.MatchScreen })));
+const MuhurthaScreen = lazy(() => import('./muhurtha').then((m) => ({ default: m.MuhurthaScreen })));
 const SittingsScreen = lazy(() => import('./sittings').then((m) => ({ default: m.SittingsScreen })));
 const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
@@ -55,8 +47,8 @@ export interface ShellActions {
 const SECTION_SCREENS: Readonly<Record<SectionName, (shell: ShellActions) => ReactNode>> = {
   today: (shell) => <TodayScreen go={shell.go} add={() => void shell.add()} settings={settingsAction()} />,
   horoscopes: () => <ProfilesScreen settings={settingsAction()} />,
-  porondam: () => <UnbuiltScreen title="nav.porondam" />,
-  muhurtha: () => <UnbuiltScreen title="nav.muhurtha" />,
+  porondam: () => <MatchScreen settings={settingsAction()} />,
+  muhurtha: () => <MuhurthaScreen settings={settingsAction()} />,
   sittings: () => <SittingsScreen settings={settingsAction()} />,
 };
 
@@ -83,29 +75,6 @@ export function settingsAction(): ReactNode {
     >
       <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
     </IonButton>
-  );
-}
-
-/** A screen that is not part of the app yet: its title bar over an empty page. */
-function UnbuiltScreen({ title }: { title: TextKey }) {
-  const close = useClose();
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          {close ? (
-            <IonButtons slot="start">
-              <IonButton aria-label={t('cancel')} onClick={() => close()}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-          <IonTitle>{t(title)}</IonTitle>
-          {close ? null : <IonButtons slot="end">{settingsAction()}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </IonPage>
   );
 }
 

@@ -11,7 +11,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { createOutline, ellipsisVertical, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import {
+  createOutline,
+  ellipsisVertical,
+  heartOutline,
+  shareSocialOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { Suspense, lazy, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, WAIT_PROFILE, type Json } from '../core/api';
 import { Horoscope } from '../core/models';
@@ -46,6 +52,12 @@ const VargasTab = lazy(() => import('./tabs/vargas_tab').then((m) => ({ default:
 const DashaTab = lazy(() => import('./tabs/dasha_tab').then((m) => ({ default: m.DashaTab })));
 const TransitTab = lazy(() => import('./tabs/transit_tab').then((m) => ({ default: m.TransitTab })));
 const KpTab = lazy(() => import('./tabs/kp_tab').then((m) => ({ default: m.KpTab })));
+const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
+const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
+const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
+const SavedMatchesScreen = lazy(() =>
+  import('./match_result').then((m) => ({ default: m.SavedMatchesScreen })),
+);
 
 export interface HoroscopeTab {
   label: TextKey;
@@ -61,12 +73,12 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
   { label: 'tab.vargas', page: (tab) => <VargasTab {...tab} /> },
   { label: 'tab.dasha', page: (tab) => <DashaTab {...tab} /> },
-  { label: 'tab.yogas', page: () => null },
+  { label: 'tab.yogas', page: (tab) => <YogasTab {...tab} /> },
   { label: 'tab.transits', page: (tab) => <TransitTab {...tab} /> },
   { label: 'tab.kp', page: (tab) => <KpTab {...tab} /> },
-  { label: 'tab.events', page: () => null },
+  { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
   { label: 'tab.readings', page: () => null },
-  { label: 'tab.names', page: () => null },
+  { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
 
 /** What the share sheet is given: the name and the address, and a subject line. */
@@ -155,7 +167,9 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   const _edit = async () => {
     setMenu(null);
     if (!horoscope) return;
-    const answer = await openPage<Json>(() => onDemand(<ProfileFormScreen profile={horoscope.profile} />));
+    const answer = await openPage<Json>(() =>
+      onDemand(<ProfileFormScreen profile={horoscope.profile} repeated={horoscope.timeRepeated} />),
+    );
     if (answer === undefined || !shown.current) return;
     loaded.replace(Horoscope.fromJson(answer));
     void toast(t('prof.saved'));
@@ -174,6 +188,11 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     } catch (failure) {
       void showError(failure);
     }
+  };
+
+  const _matches = () => {
+    setMenu(null);
+    void openPage(() => onDemand(<SavedMatchesScreen profileId={id} />));
   };
 
   const _share = async () => {
@@ -219,6 +238,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _edit()}>
             <IonIcon icon={createOutline} aria-hidden="true" />
             {t('prof.edit')}
+          </button>
+          <button type="button" role="menuitem" className="vl-menu-entry" onClick={_matches}>
+            <IonIcon icon={heartOutline} aria-hidden="true" />
+            {t('match.saved_list')}
           </button>
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _delete()}>
             <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: toneColor('bad', dark) }} />

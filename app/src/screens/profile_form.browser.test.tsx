@@ -98,7 +98,8 @@ describe('a new horoscope', () => {
     await saveButton().click();
     await expect.poll(toastText).toBe('Latitude must be between -90 and 90.');
     await expect.element(page.getByText('Latitude must be between -90 and 90.').first()).toBeVisible();
-    expect(desk.seen).toHaveLength(0);
+    // The clocks of the birth date may have been asked about; nothing was saved.
+    expect(desk.seen.filter((s) => s.path !== '/zones/history')).toHaveLength(0);
   });
 
   it('sends the body with nulls, waits with a spinner, and closes with the answer', async () => {

@@ -23,9 +23,13 @@ import {
 import { useState, useSyncExternalStore } from 'react';
 import { Api, ApiException, WAIT_PROFILE, type Json } from '../core/api';
 import { asInt, textOf } from '../core/json';
+import type { RepeatedTime } from '../core/models';
 import { Session, t } from '../core/session';
 import { DateField, Section, TimeField, dropFocus, showError, toast, useClose } from '../core/ui';
+import { hhmm } from '../core/ui/format';
 import { IonTextarea } from '../core/ui/ion_textarea';
+import { ClockChoices, RepeatedChoice, useClockHistory } from './birth_clock';
+import { clockText } from './birth_clock_rules';
 import { BackButton } from './back_button';
 import { CoordinateFields, FieldError, GenderChoice, TownField } from './birth_fields';
 import {
@@ -36,6 +40,7 @@ import {
   needsManual,
   newFormValues,
   placeTexts,
+  sameWallTime,
   type ProfileFormValues,
 } from './profile_form_rules';
 import './profiles.css';
@@ -48,21 +53,35 @@ const LAST_DAY = new Date(2100, 0, 1);
 export interface ProfileFormScreenProps {
   /** The profile to edit (the "profile" member of a horoscope); none for a new horoscope. */
   profile?: Json | null;
+  /** How the horoscope read a birth time the clocks showed twice, so that the other can be picked. */
+  repeated?: RepeatedTime | null;
 }
 
-export function ProfileFormScreen({ profile = null }: ProfileFormScreenProps) {
+export function ProfileFormScreen({ profile = null, repeated = null }: ProfileFormScreenProps) {
   const session = Session.I;
   useSyncExternalStore(session.subscribe, () => session.version);
   const close = useClose<Json>();
   const shown = useShown();
   const editing = profile !== null;
-  const [values, setValues] = useState<ProfileFormValues>(() =>
+  const [opened] = useState<ProfileFormValues>(() =>
     editing ? editFormValues(profile) : newFormValues(session.defaultPlace),
   );
+  const [values, setValues] = useState(opened);
   const [saving, setSaving] = useState(false);
   const [manual, setManual] = useState(false);
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
   const set = (change: Partial<ProfileFormValues>) => setValues((old) => ({ ...old, ...change }));
+  const clocks = useClockHistory({
+    tz: values.tz,
+    place: values.place,
+    places: session.places,
+    date: values.birthDate,
+    lon: values.lon,
+    onSettled: (tz) => set({ tz }),
+  });
+  // The choice between the two moments holds only for the wall time the horoscope was read at.
+  const twice =
+    repeated !== null && values.birthTime !== null && sameWallTime(opened, values) ? repeated : null;
 
   const _save = async () => {
     dropFocus();
@@ -77,7 +96,7 @@ export function ProfileFormScreen({ profile = null }: ProfileFormScreenProps) {
     setSaving(true);
     setErrors({});
     try {
-      const body = formBody(values);
+      const body = formBody({ ...values, repeated: twice ? (values.repeated ?? twice.reading) : null });
       const answer = editing
         ? await Api.put(`/profiles/${textOf(asInt(profile['id']))}`, body)
         : await Api.post('/profiles', body, WAIT_PROFILE);
@@ -139,6 +158,14 @@ export function ProfileFormScreen({ profile = null }: ProfileFormScreenProps) {
                 onChanged={(birthTime) => set({ birthTime })}
               />
               <FieldError text={errors['birth_time']} />
+              {twice && values.birthTime ? (
+                <RepeatedChoice
+                  repeated={twice}
+                  time={hhmm(values.birthTime)}
+                  value={values.repeated ?? twice.reading}
+                  onChoose={(reading) => set({ repeated: reading })}
+                />
+              ) : null}
               <p className="vl-caption">{t('form.accuracy')}</p>
               <div className="vl-choice-chips vl-accuracy" role="radiogroup" aria-label={t('form.accuracy')}>
                 {TIME_ACCURACIES.map((accuracy) => (
@@ -175,12 +202,13 @@ export function ProfileFormScreen({ profile = null }: ProfileFormScreenProps) {
                 />
               ) : (
                 <div className="vl-place-line">
-                  <span>{`${values.lat}, ${values.lon}  ·  ${values.tz}`}</span>
+                  <span>{`${values.lat}, ${values.lon}  ·  ${clockText(values.tz)}`}</span>
                   <IonButton fill="clear" size="small" onClick={() => setManual(true)}>
                     {t('form.manual')}
                   </IonButton>
                 </div>
               )}
+              <ClockChoices history={clocks} tz={values.tz} onChoose={(tz) => set({ tz })} />
             </div>
           </Section>
 

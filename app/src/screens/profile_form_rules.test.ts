@@ -7,6 +7,7 @@ import {
   formProblems,
   needsManual,
   newFormValues,
+  sameWallTime,
   townSuggestions,
   type ProfileFormValues,
 } from './profile_form_rules';
@@ -43,6 +44,7 @@ describe('opening the form', () => {
       timeAccuracy: 'exact',
       birthDate: null,
       birthTime: null,
+      repeated: null,
     });
   });
 
@@ -97,6 +99,9 @@ describe('opening the form', () => {
     ['', null],
     [null, null],
     ['ab:cd', { hour: 12, minute: 0 }],
+    ['14:53:20', { hour: 14, minute: 53, second: 20 }],
+    ['14:53:00', { hour: 14, minute: 53 }],
+    ['14:53:xx', { hour: 14, minute: 53 }],
   ])('birth time %j opens as %j', (stored, time) => {
     expect(birthTimeOf(stored)).toEqual(time);
   });
@@ -191,6 +196,18 @@ describe('the body', () => {
     };
     expect(formBody(values)['birth_time']).toBe('07:30');
   });
+
+  it('sends the seconds of a time read by a town clock back as they were stored', () => {
+    const values = editFormValues({ birth_date: '1940-05-10', birth_time: '14:53:20', tz: '+05:53:20' });
+    expect(formBody(values)).toMatchObject({ birth_time: '14:53:20', tz: '+05:53:20' });
+  });
+
+  it('says which moment of a repeated time is meant only when the form asks', () => {
+    expect(formBody(filled())).not.toHaveProperty('repeated');
+    const body = formBody(filled({ repeated: 'later' }));
+    expect(Object.keys(body).slice(3, 6)).toEqual(['birth_time', 'time_accuracy', 'repeated']);
+    expect(body['repeated']).toBe('later');
+  });
 });
 
 describe('the town suggestions', () => {
@@ -220,5 +237,25 @@ describe('the town suggestions', () => {
 
   it('offers nothing for a town not in the list', () => {
     expect(townSuggestions(places, 'Atlantis')).toEqual([]);
+  });
+});
+
+describe('the same wall time', () => {
+  const opened = filled({
+    birthDate: new Date(2026, 10, 1),
+    birthTime: { hour: 1, minute: 30 },
+    tz: 'America/New_York',
+  });
+  it.each<[string, Partial<ProfileFormValues>, boolean]>([
+    ['untouched', {}, true],
+    ['a new name or place', { name: 'Sunil', place: 'Queens' }, true],
+    ['the zone with blanks round it', { tz: ' America/New_York ' }, true],
+    ['another minute', { birthTime: { hour: 1, minute: 31 } }, false],
+    ['a second more', { birthTime: { hour: 1, minute: 30, second: 1 } }, false],
+    ['another day', { birthDate: new Date(2026, 10, 2) }, false],
+    ['another zone', { tz: '-05:00' }, false],
+    ['no time', { birthTime: null }, false],
+  ])('%s: %s', (_, change, same) => {
+    expect(sameWallTime(opened, { ...opened, ...change })).toBe(same);
   });
 });

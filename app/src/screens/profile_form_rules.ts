@@ -2,9 +2,9 @@
 // order they are reported, the request body, and the town suggestions (also the birth fields').
 import type { Json } from '../core/api';
 import { asDouble, asInt, textOf } from '../core/json';
-import { DEFAULT_TZ, type Gender } from '../core/models';
+import { DEFAULT_TZ, type Gender, type RepeatedReading } from '../core/models';
 import { t } from '../core/session';
-import { hhmm, isoDate, parseDate, type TimeOfDay } from '../core/ui/format';
+import { clockTime, isoDate, parseDate, type TimeOfDay } from '../core/ui/format';
 
 export type TimeAccuracy = 'exact' | 'approximate' | 'unknown';
 export const TIME_ACCURACIES: readonly TimeAccuracy[] = ['exact', 'approximate', 'unknown'];
@@ -22,6 +22,8 @@ export interface ProfileFormValues {
   timeAccuracy: TimeAccuracy;
   birthDate: Date | null;
   birthTime: TimeOfDay | null;
+  /** Which moment of a time the clocks showed twice is meant; none leaves it to the desk. */
+  repeated: RepeatedReading | null;
 }
 
 /** The field keys that messages are shown under; the server names its field errors the same way. */
@@ -48,6 +50,7 @@ export function newFormValues(defaultPlace: Json): ProfileFormValues {
     timeAccuracy: 'exact',
     birthDate: null,
     birthTime: null,
+    repeated: null,
   };
 }
 
@@ -61,12 +64,15 @@ function accuracyOf(value: unknown): TimeAccuracy {
 
 /**
  * A stored birth time: hour and minute from the first two parts between colons ("07:30:00"
- * gives 7:30). A text without a colon ("7") gives no time, so the form asks for one.
+ * gives 7:30). A text without a colon ("7") gives no time, so the form asks for one. Seconds other
+ * than zero are kept ("14:53:20"): a birth timed by a town's own clock is written to the second.
  */
 export function birthTimeOf(value: unknown): TimeOfDay | null {
   const parts = textOf(value).split(':');
   if (parts.length < 2) return null;
-  return { hour: asInt(parts[0]) ?? 12, minute: asInt(parts[1]) ?? 0 };
+  const time = { hour: asInt(parts[0]) ?? 12, minute: asInt(parts[1]) ?? 0 };
+  const second = asInt(parts[2]) ?? 0;
+  return second > 0 && second < 60 ? { ...time, second } : time;
 }
 
 export function editFormValues(profile: Json): ProfileFormValues {
@@ -83,6 +89,8 @@ export function editFormValues(profile: Json): ProfileFormValues {
     timeAccuracy: accuracyOf(profile['time_accuracy']),
     birthDate: parseDate(profile['birth_date']),
     birthTime: birthTimeOf(profile['birth_time']),
+    // Said only when the form offers the choice: an edit that leaves it out keeps the desk's.
+    repeated: null,
   };
 }
 
@@ -118,8 +126,9 @@ export function formBody(v: ProfileFormValues): Json {
     name: v.name.trim(),
     gender: v.gender,
     birth_date: isoDate(v.birthDate!),
-    birth_time: hhmm(v.birthTime!),
+    birth_time: clockTime(v.birthTime!),
     time_accuracy: v.timeAccuracy,
+    ...(v.repeated === null ? {} : { repeated: v.repeated }),
     place: orNull(v.place),
     lat: readable(v.lat),
     lon: readable(v.lon),
@@ -127,6 +136,15 @@ export function formBody(v: ProfileFormValues): Json {
     phone: orNull(v.phone),
     notes: orNull(v.notes),
   };
+}
+
+/** Whether two sets of values name the same wall time: day, clock time and time zone. */
+export function sameWallTime(a: ProfileFormValues, b: ProfileFormValues): boolean {
+  const moment = (v: ProfileFormValues) =>
+    [v.birthDate ? isoDate(v.birthDate) : '', v.birthTime ? clockTime(v.birthTime) : '', v.tz.trim()].join(
+      ' ',
+    );
+  return moment(a) === moment(b);
 }
 
 export const MAX_SUGGESTIONS = 30;

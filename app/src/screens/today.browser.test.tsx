@@ -7,6 +7,7 @@ import { loadScriptFonts } from '../core/ui/fonts';
 import { renderApp, tapInPicker } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { dayFrom, dayText, localAt, NAMES_SI, panchangaAnswer } from './day_fixture';
+import { KSHAYA_DAY, kshayaPanchanga } from './kshaya_day_fixture';
 import { TestDesk } from './test_desk';
 import { TodayScreen } from './today';
 import { greeting } from './today_rules';
@@ -285,4 +286,37 @@ describe('in Sinhala, light and dark (screenshots)', () => {
     await document.querySelector('ion-content')!.scrollToBottom(0);
     await page.screenshot({ path: `../../../screenshots/${name}-lower.png` });
   });
+});
+
+describe('a day that skips a tithi (screenshots)', () => {
+  const tithiTile = () =>
+    [...document.querySelectorAll<HTMLElement>('.vl-fact-tile')].find((tile) =>
+      tile.querySelector('.vl-fact-more'),
+    );
+
+  it.each<['en' | 'si' | 'ta', string, string]>([
+    ['en', 'Trayodashi', 'then Chaturdashi, skipped, till 05:53'],
+    ['si', 'තෙළෙස්වක', 'ඉන්පසු තුදුස්වක (ක්ෂය) 05:53 දක්වා'],
+    ['ta', 'திரயோதசி', 'பின் சதுர்த்தசி (க்ஷயம்) 05:53 வரை'],
+  ])(
+    'names the skipped one after the running one at Colombo on 31 January 2026, in %s',
+    async (lang, running, skipped) => {
+      vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], shouldAdvanceTime: true });
+      vi.setSystemTime(new Date(2026, 0, 31, 7, 0));
+      Api.lang = lang;
+      Session.I.boot = { user: { name: 'Asha Perera' }, options: {} };
+      answerToday({ panchanga: kshayaPanchanga(lang), sittings: [], birthdays: [] });
+      await loadScriptFonts();
+      await renderApp(<TodayScreen go={() => {}} add={() => {}} />);
+      expect(desk.requests('GET', '/today')[0]!.query.get('date')).toBe(KSHAYA_DAY);
+      await expect.poll(() => tithiTile()?.querySelector('.vl-fact-value')?.textContent).toBe(running);
+      expect(tithiTile()!.querySelector('.vl-fact-more')!.textContent).toBe(skipped);
+      // Only the tithi skips that day: the nakshatra and yoga tiles say nothing more.
+      expect(document.querySelectorAll('.vl-fact-more')).toHaveLength(1);
+      if (lang === 'ta') return;
+      tithiTile()!.scrollIntoView({ block: 'center' });
+      await new Promise((r) => setTimeout(r, 300));
+      await page.screenshot({ path: `../../../screenshots/today-kshaya-${lang}.png` });
+    },
+  );
 });

@@ -28,6 +28,7 @@ import {
   SPAN_COLORS,
   nowPills,
   nowState,
+  panchangaAfter,
   panchangaFacts,
   panchangaSpans,
   type FactKey,
@@ -132,6 +133,7 @@ function SpanRow({ span }: { span: Span }) {
 export function PanchangaCard({ panchanga, names, today }: DayCardProps) {
   const now = useNow(today);
   const empty = Object.keys(panchanga).length === 0;
+  const after = panchangaAfter(panchanga);
   return (
     <Section title={t('today.panchanga')} icon={moonOutline}>
       {empty ? (
@@ -146,6 +148,7 @@ export function PanchangaCard({ panchanga, names, today }: DayCardProps) {
                 label={fact.label}
                 value={fact.value}
                 note={fact.note}
+                more={after[fact.key]}
                 color={fact.color}
               />
             ))}

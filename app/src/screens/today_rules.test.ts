@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Api, ApiException } from '../core/api';
+import { Api, ApiException, type Json } from '../core/api';
 import { installPlatform } from '../platform';
 import {
   _monthDay,
@@ -8,6 +8,7 @@ import {
   greeting,
   loadToday,
   nowState,
+  panchangaAfter,
   panchangaFacts,
   panchangaSpans,
   profileId,
@@ -230,5 +231,67 @@ describe('loadToday', () => {
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message).toBe('Not a date.');
     expect(desk.requests('GET', '/profiles')).toEqual([]);
+  });
+});
+
+describe('panchangaAfter', () => {
+  // At Colombo on 31 January 2026 Trayodashi ends at 08:26 and Chaturdashi ends at 05:53 the next
+  // morning, before the sunrise: no sunrise sees it.
+  const CHATURDASHI = {
+    index: 14,
+    name: 'Chaturdashi',
+    paksha: 'shukla',
+    paksha_name: 'Shukla paksha',
+    starts: '2026-01-31T08:26:02+05:30',
+    ends: '2026-02-01T05:53:03+05:30',
+  };
+  const PRATIPADA = {
+    index: 16,
+    name: 'Pratipada',
+    paksha: 'krishna',
+    paksha_name: 'Krishna paksha',
+    ends: '2026-03-04T05:41:00+05:30',
+  };
+  const MRIGASHIRA = { index: 4, name: 'Mrigashira', ends: '2026-01-30T05:02:00+05:30' };
+  const INDRA = { index: 25, name: 'Indra', ends: '2026-01-04T06:01:00+05:30' };
+
+  it.each<[string, Json, Record<string, string>]>([
+    ['an ordinary day', { paksha: 'shukla', tithi_adhika: false, tithi_kshaya: null }, {}],
+    [
+      'a skipped tithi of the same fortnight',
+      { paksha: 'shukla', tithi_kshaya: CHATURDASHI },
+      { tithi: 'then Chaturdashi, skipped, till 05:53' },
+    ],
+    [
+      'a skipped tithi of the next fortnight',
+      { paksha: 'shukla', tithi_kshaya: PRATIPADA },
+      { tithi: 'then Pratipada, Krishna paksha, skipped, till 05:41' },
+    ],
+    ['an adhika tithi', { tithi_adhika: true }, { tithi: 'Adhika: in force at two sunrises' }],
+    [
+      'an adhika tithi and a skipped one after it',
+      { paksha: 'shukla', tithi_adhika: true, tithi_kshaya: CHATURDASHI },
+      { tithi: 'Adhika: in force at two sunrises · then Chaturdashi, skipped, till 05:53' },
+    ],
+    [
+      'a skipped nakshatra and yoga',
+      { nakshatra_kshaya: MRIGASHIRA, yoga_kshaya: INDRA },
+      { nakshatra: 'then Mrigashira, skipped, till 05:02', yoga: 'then Indra, skipped, till 06:01' },
+    ],
+    ['"adhika" written as text, not true', { tithi_adhika: 'true' }, {}],
+    ['a skipped limb without a name', { tithi_kshaya: { index: 14 }, yoga_kshaya: 'Indra' }, {}],
+    ['a skipped limb without an end', { nakshatra_kshaya: { name: 'Mrigashira' } }, {}],
+  ])('%s', (_, panchanga, after) => {
+    expect(panchangaAfter(panchanga)).toEqual(after);
+  });
+
+  it.each([
+    ['si', 'ඉන්පසු තුදුස්වක (ක්ෂය) 05:53 දක්වා', 'අධික තිථිය: හිරු උදා දෙකකම පවතී'],
+    ['ta', 'பின் சதுர்த்தசி (க்ஷயம்) 05:53 வரை', 'அதிக திதி: இரு சூரிய உதயங்களிலும் நிற்கிறது'],
+  ])('says it in %s', (lang, skipped, adhika) => {
+    Api.lang = lang;
+    const name = lang === 'si' ? 'තුදුස්වක' : 'சதுர்த்தசி';
+    expect(panchangaAfter({ paksha: 'shukla', tithi_kshaya: { ...CHATURDASHI, name } }).tithi).toBe(skipped);
+    expect(panchangaAfter({ tithi_adhika: true }).tithi).toBe(adhika);
   });
 });

@@ -167,6 +167,38 @@ export function panchangaFacts(panchanga: Json, names: Json): Fact[] {
   ];
 }
 
+/** "then Chaturdashi, skipped, till 05:53"; a tithi of the other fortnight says which it is. */
+function skippedLine(value: unknown, paksha: unknown = null): string {
+  const limb = asMap(value);
+  // Its end is the point of the line: without one there is nothing to say.
+  if (!present(limb.name) || !present(limb.ends)) return '';
+  const other = present(paksha) && present(limb.paksha_name) && limb.paksha !== paksha;
+  const name = other ? `${textOf(limb.name)}, ${textOf(limb.paksha_name)}` : textOf(limb.name);
+  return t('pan.skipped', { name, time: clock(limb.ends) });
+}
+
+/**
+ * What the day's tiles add after the running limb: a tithi, nakshatra or yoga that begins and ends
+ * between two sunrises (kshaya) is named with its end, since no sunrise shows it, and a tithi that
+ * two sunrises see (adhika) is marked.
+ */
+export function panchangaAfter(panchanga: Json): Partial<Record<FactKey, string>> {
+  const lines: Record<'tithi' | 'nakshatra' | 'yoga', string[]> = {
+    tithi: [
+      panchanga.tithi_adhika === true ? t('pan.adhika') : '',
+      skippedLine(panchanga.tithi_kshaya, panchanga.paksha),
+    ],
+    nakshatra: [skippedLine(panchanga.nakshatra_kshaya)],
+    yoga: [skippedLine(panchanga.yoga_kshaya)],
+  };
+  const after: Partial<Record<FactKey, string>> = {};
+  for (const [key, parts] of Object.entries(lines) as [FactKey, string[]][]) {
+    const text = parts.filter((part) => part !== '').join(' · ');
+    if (text !== '') after[key] = text;
+  }
+  return after;
+}
+
 export type SpanTone = 'good' | 'bad' | 'warn';
 
 export interface Span {

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { t, type OptionItem } from '../session';
 import { dropFocus } from './feedback';
 import { chosenCode, dateFromPicker, datePickerStart, timeFromPicker, timePickerStart } from './field_values';
-import { hhmm, niceDate, type TimeOfDay } from './format';
+import { clockTime, niceDate, type TimeOfDay } from './format';
 import { IonDatetime } from './ion_datetime';
 import { IonSelect, IonSelectOption } from './ion_select';
 import { openSheet, type Close } from './nav';
@@ -145,10 +145,16 @@ export function TimeField({ label, value, onChanged }: TimeFieldProps) {
       />
     ));
     const time = timeFromPicker(result);
-    if (time) onChanged(time);
+    // The picker has no seconds: the same hour and minute taken again keep those of a stored time.
+    if (time) onChanged(value && time.hour === value.hour && time.minute === value.minute ? value : time);
   };
   return (
-    <FieldButton label={label} icon={timeOutline} text={value ? hhmm(value) : ''} onTap={() => void open()} />
+    <FieldButton
+      label={label}
+      icon={timeOutline}
+      text={value ? clockTime(value) : ''}
+      onTap={() => void open()}
+    />
   );
 }
 

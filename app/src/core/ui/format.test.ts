@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { clock, dateTimeLocal, hhmm, isoDate, niceDate, num1, parseDate, timeOfDay } from './format';
+import {
+  clock,
+  clockTime,
+  dateTimeLocal,
+  hhmm,
+  isoDate,
+  niceDate,
+  num1,
+  parseDate,
+  timeOfDay,
+} from './format';
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** The phone's own "HH:mm" for an instant, whatever zone the tests run in. */
@@ -61,6 +71,15 @@ describe('date and time texts', () => {
     [{ hour: 23, minute: 0 }, '23:00'],
   ])('hhmm of %j is %s', (time, text) => {
     expect(hhmm(time)).toBe(text);
+  });
+
+  it.each([
+    [{ hour: 14, minute: 53, second: 20 }, '14:53:20'],
+    [{ hour: 7, minute: 5, second: 0 }, '07:05'],
+    [{ hour: 7, minute: 5 }, '07:05'],
+    [{ hour: 0, minute: 0, second: 9 }, '00:00:09'],
+  ])('clockTime of %j is %s', (time, text) => {
+    expect(clockTime(time)).toBe(text);
   });
 
   it.each([

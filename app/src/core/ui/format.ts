@@ -6,6 +6,8 @@ import { asDouble, textOf } from '../json';
 export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;
+  /** A birth timed to the second keeps them; a time picked on the phone has none. */
+  readonly second?: number;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -68,6 +70,12 @@ export function isoDate(date: Date): string {
 /** "HH:mm", both parts two digits. */
 export function hhmm(time: TimeOfDay): string {
   return `${two(time.hour)}:${two(time.minute)}`;
+}
+
+/** "HH:mm", or "HH:mm:ss" for a time that has seconds other than zero. */
+export function clockTime(time: TimeOfDay): string {
+  const second = time.second ?? 0;
+  return second === 0 ? hhmm(time) : `${hhmm(time)}:${two(second)}`;
 }
 
 function dayText(date: Date): string {

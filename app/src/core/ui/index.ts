@@ -1,4 +1,5 @@
 // The UI kit every screen builds from.
+export { ChoiceChips, type ChoiceChipsProps } from './choice_chips';
 export { BRAND, DANGER, diagonal, grahaColor, isDark, mutedColor, toneColor, withAlpha } from './colors';
 export {
   DateField,
@@ -29,6 +30,7 @@ export {
   EmptyState,
   ErrorState,
   FactTile,
+  Fold,
   GridTable,
   KV,
   PopTile,

@@ -1,7 +1,7 @@
 // The shared building blocks that give the screens their common look. Each is a pure function of
 // its props; colours that carry meaning come from colors.ts.
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { cloudOfflineOutline, moonOutline, refreshOutline } from 'ionicons/icons';
+import { chevronDown, cloudOfflineOutline, moonOutline, refreshOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ApiException } from '../api';
 import { t } from '../session';
@@ -73,6 +73,28 @@ export function Section({ title, icon, action, children }: SectionProps) {
       ) : null}
       <div className="vl-section-body">{children}</div>
     </section>
+  );
+}
+
+export interface FoldProps {
+  title: string;
+  subtitle?: string | null;
+  children?: ReactNode;
+}
+
+/** A card that folds its content away under a title, closed at first, without divider lines. */
+export function Fold({ title, subtitle, children }: FoldProps) {
+  return (
+    <details className="vl-card vl-fold">
+      <summary>
+        <span className="vl-fold-texts">
+          <strong>{title}</strong>
+          {subtitle ? <small>{subtitle}</small> : null}
+        </span>
+        <IonIcon className="vl-fold-chevron" icon={chevronDown} aria-hidden="true" />
+      </summary>
+      {children}
+    </details>
   );
 }
 
@@ -230,10 +252,12 @@ export interface FactTileProps {
   label: string;
   value: string;
   note?: string | null;
+  /** A second small line, for what follows the value (a limb the day skips). */
+  more?: string | null;
   color: string;
 }
 
-export function FactTile({ icon, label, value, note, color }: FactTileProps) {
+export function FactTile({ icon, label, value, note, more, color }: FactTileProps) {
   const dark = useDark();
   return (
     <div className="vl-fact-tile" style={{ background: dark ? '#1F1950' : withAlpha(color, 0.07) }}>
@@ -243,6 +267,7 @@ export function FactTile({ icon, label, value, note, color }: FactTileProps) {
       <span className="vl-fact-label">{label}</span>
       <span className="vl-fact-value">{value}</span>
       {note ? <span className="vl-fact-note">{note}</span> : null}
+      {more ? <span className="vl-fact-note vl-fact-more">{more}</span> : null}
     </div>
   );
 }

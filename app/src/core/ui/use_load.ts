@@ -41,8 +41,8 @@ export function useLoad<T>(load: () => Promise<T>, { key, isEmpty }: LoadOptions
   const stateRef = useRef(state);
   const loadRef = useRef(load);
   const alive = useRef(true);
-  // A layout effect declared before the one that runs on a new key, so that run reads the load of
-  // the same render as the key (a tab's new choice), not the one before.
+  // A layout effect, and before the one that starts a run: a new key loads with the function of
+  // the same render (a new query, a new id), not with the one before it.
   useLayoutEffect(() => {
     loadRef.current = load;
   });

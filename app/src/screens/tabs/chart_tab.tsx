@@ -33,6 +33,8 @@ import {
   starCard,
   type Division,
 } from './chart_tab_rules';
+import { repeatedNote } from '../birth_clock_rules';
+import { shortTime } from '../profiles_list';
 import { ChartFigure } from './chart_figure';
 import './chart_tab.css';
 import type { HoroscopeTabProps } from './tab';
@@ -108,6 +110,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
   const picture = useMemo(() => chartPicture(h, division, lang), [h, division, lang]);
   const plain = plainTexts(h);
   const note = accuracyNote(h.profile);
+  const twice = h.timeRepeated ? repeatedNote(h.timeRepeated, shortTime(h.profile['birth_time'])) : null;
   const facts = headerFacts(h.profile);
   const running = runningRows(h);
   const ayanamsa = ayanamsaLine(h);
@@ -119,6 +122,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
         <h1 className="vl-chart-name">{h.name}</h1>
         {facts ? <p className="vl-chart-facts">{facts}</p> : null}
         {note ? <p className="vl-chart-note">{note}</p> : null}
+        {twice ? <p className="vl-chart-note">{twice}</p> : null}
         <div className="vl-pills">{headerPills(h).map(([label, value]) => _pill(label, value))}</div>
       </StarHeader>
 

@@ -17,7 +17,6 @@ import {
   grahaColor,
   toneColor,
   useDark,
-  useLoad,
   withAlpha,
 } from '../../core/ui';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ion_segment';
@@ -39,9 +38,10 @@ import {
   type DashaSystem,
 } from './dasha_rules';
 import { settingsLine } from './settings_rules';
-import { useTabKey, type HoroscopeTabProps } from './tab';
+import type { HoroscopeTabProps } from './tab';
+import { useTabLoad } from './tab_load';
 import './chart_tab.css';
-import './horoscope_tabs.css';
+import './analysis_tabs.css';
 
 const GOLD = '#C8962B';
 
@@ -251,17 +251,22 @@ function DashaBody({
 
 export function DashaTab({ horoscope: h }: HoroscopeTabProps) {
   const [system, setSystem] = useState<DashaSystem>('vimshottari');
-  const loaded = useLoad(() => Api.get(`/profiles/${h.id}/dasha`, { query: { system } }), {
-    key: useTabKey(h, system),
-    isEmpty: (answer) => dashaAnswer(answer).periods.length === 0,
-  });
+  const { load: loaded, renew } = useTabLoad(
+    h,
+    (id) => Api.get(`/profiles/${id}/dasha`, { query: { system } }),
+    {
+      isEmpty: (answer) => dashaAnswer(answer).periods.length === 0,
+    },
+  );
   return (
     <div className="vl-dasha-tab">
       <IonSegment
         className="vl-division vl-systems"
         value={system}
         onIonChange={(e) => {
-          if (isDashaSystem(e.detail.value)) setSystem(e.detail.value);
+          if (!isDashaSystem(e.detail.value) || e.detail.value === system) return;
+          setSystem(e.detail.value);
+          renew();
         }}
       >
         {DASHA_SYSTEMS.map((s) => (

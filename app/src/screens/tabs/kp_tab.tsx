@@ -24,7 +24,6 @@ import {
   grahaColor,
   toneColor,
   useDark,
-  useLoad,
 } from '../../core/ui';
 import {
   cuspNote,
@@ -39,9 +38,10 @@ import {
   type PromiseCard,
 } from './kp_rules';
 import { settingsLine } from './settings_rules';
-import { useTabKey, type HoroscopeTabProps } from './tab';
+import type { HoroscopeTabProps } from './tab';
+import { useTabLoad } from './tab_load';
 import './chart_tab.css';
-import './horoscope_tabs.css';
+import './analysis_tabs.css';
 
 const GOLD = '#C8962B';
 const gold = (text: string) => cellText(text, { bold: true, color: GOLD });
@@ -218,7 +218,7 @@ function KpBody({ answer }: { answer: Json }) {
 }
 
 export function KpTab({ horoscope: h }: HoroscopeTabProps) {
-  const loaded = useLoad(() => Api.get(`/profiles/${h.id}/kp`), { key: useTabKey(h) });
+  const { load: loaded } = useTabLoad(h, (id) => Api.get(`/profiles/${id}/kp`));
   return (
     <div className="vl-kp-tab">
       <Loaded load={loaded}>{(answer) => <KpBody answer={answer} />}</Loaded>

@@ -2,19 +2,8 @@
 // the record; a tab that shows more (periods, yogas, transits) loads it itself by the horoscope's id
 // through `useLoad`, keyed by the record, so that a horoscope saved again from the edit form — a
 // new record — is loaded afresh while an unchanged one keeps what its tab already holds.
-import { useMemo } from 'react';
-import { Api } from '../../core/api';
 import type { Horoscope } from '../../core/models';
 
 export interface HoroscopeTabProps {
   readonly horoscope: Horoscope;
-}
-
-/**
- * The reload key of a tab's load: the horoscope record, the language (the server writes names and
- * sentences in it) and what the tab itself chose (a varga, a system, a date).
- */
-export function useTabKey(horoscope: Horoscope, choice: string | number = ''): unknown {
-  const lang = Api.lang;
-  return useMemo(() => ({ horoscope, lang, choice }), [horoscope, lang, choice]);
 }

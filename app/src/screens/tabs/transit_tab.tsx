@@ -7,21 +7,12 @@ import { useState } from 'react';
 import { Api } from '../../core/api';
 import type { Json } from '../../core/json';
 import { t } from '../../core/session';
-import {
-  DateField,
-  GridTable,
-  Loaded,
-  ScoreBar,
-  Section,
-  ToneChip,
-  cellText,
-  isoDate,
-  useLoad,
-} from '../../core/ui';
+import { DateField, GridTable, Loaded, ScoreBar, Section, ToneChip, cellText, isoDate } from '../../core/ui';
 import { settingsLine } from './settings_rules';
-import { useTabKey, type HoroscopeTabProps } from './tab';
+import type { HoroscopeTabProps } from './tab';
+import { useTabLoad } from './tab_load';
 import { bindusRows, blockedLines, countedFrom, hasPlanets, stepped, transitRows } from './transit_rules';
-import './horoscope_tabs.css';
+import './analysis_tabs.css';
 
 function TransitBody({ answer }: { answer: Json }) {
   const lang = Api.lang;
@@ -74,10 +65,18 @@ function TransitBody({ answer }: { answer: Json }) {
 export function TransitTab({ horoscope: h }: HoroscopeTabProps) {
   const [date, setDate] = useState(() => new Date());
   const day = isoDate(date);
-  const loaded = useLoad(() => Api.get(`/profiles/${h.id}/transit`, { query: { date: day } }), {
-    key: useTabKey(h, day),
-    isEmpty: (answer) => !hasPlanets(answer),
-  });
+  const { load: loaded, renew } = useTabLoad(
+    h,
+    (id) => Api.get(`/profiles/${id}/transit`, { query: { date: day } }),
+    {
+      isEmpty: (answer) => !hasPlanets(answer),
+    },
+  );
+  // Every change of the date throws the shown transits away and asks for the new day.
+  const move = (to: Date) => {
+    setDate(to);
+    renew();
+  };
   return (
     <div className="vl-transit-tab">
       <div className="vl-date-row">
@@ -85,16 +84,16 @@ export function TransitTab({ horoscope: h }: HoroscopeTabProps) {
           fill="clear"
           title={t('transit.prev')}
           aria-label={t('transit.prev')}
-          onClick={() => setDate(stepped(date, -1))}
+          onClick={() => move(stepped(date, -1))}
         >
           <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
         </IonButton>
-        <DateField label={t('transit.date')} value={date} onChanged={setDate} />
+        <DateField label={t('transit.date')} value={date} onChanged={move} />
         <IonButton
           fill="clear"
           title={t('transit.next')}
           aria-label={t('transit.next')}
-          onClick={() => setDate(stepped(date, 1))}
+          onClick={() => move(stepped(date, 1))}
         >
           <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
         </IonButton>

@@ -7,14 +7,15 @@ import { StylePicker } from '../../core/chart/StylePicker';
 import { Api } from '../../core/api';
 import type { Json } from '../../core/json';
 import { Session, t } from '../../core/session';
-import { GridTable, Loaded, Section, cellText, toneColor, useDark, useLoad, type Load } from '../../core/ui';
+import { GridTable, Loaded, Section, cellText, toneColor, useDark, type Load } from '../../core/ui';
 import type { Horoscope } from '../../core/models';
 import { ChartFigure } from './chart_figure';
 import { settingsLine } from './settings_rules';
-import { useTabKey, type HoroscopeTabProps } from './tab';
+import type { HoroscopeTabProps } from './tab';
+import { useTabLoad } from './tab_load';
 import { FIRST_VARGA, vargaChoices, vargaHeading, vargaPicture, vargaRows } from './vargas_rules';
 import './chart_tab.css';
-import './horoscope_tabs.css';
+import './analysis_tabs.css';
 
 function VargaBody({ h, d, answer }: { h: Horoscope; d: number; answer: Json }) {
   const dark = useDark();
@@ -47,16 +48,17 @@ export function VargasTab({ horoscope: h }: HoroscopeTabProps) {
   const cache = useRef(new Map<number, Json>());
   const choices = vargaChoices(session.option('vargas'));
 
-  const loaded = useLoad(
-    async () => {
-      const kept = cache.current.get(d);
-      if (kept) return kept;
-      const answer = await Api.get(`/profiles/${h.id}/varga`, { query: { d } });
-      cache.current.set(d, answer);
-      return answer;
-    },
-    { key: useTabKey(h, d) },
-  );
+  const { load: loaded, renew } = useTabLoad(h, async (id) => {
+    const kept = cache.current.get(d);
+    if (kept) return kept;
+    const answer = await Api.get(`/profiles/${id}/varga`, { query: { d } });
+    cache.current.set(d, answer);
+    return answer;
+  });
+  const choose = (n: number) => {
+    setD(n);
+    renew();
+  };
   // A pull asks the server again for the varga shown, and only for it.
   const load: Load<Json> = {
     ...loaded,
@@ -76,7 +78,7 @@ export function VargasTab({ horoscope: h }: HoroscopeTabProps) {
             role="option"
             aria-selected={c.d === d}
             className="vl-chip"
-            onClick={() => setD(c.d)}
+            onClick={() => choose(c.d)}
           >
             {`D${c.d}`}
           </button>
