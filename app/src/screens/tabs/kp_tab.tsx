@@ -42,6 +42,7 @@ import type { HoroscopeTabProps } from './tab';
 import { useTabLoad } from './tab_load';
 import './chart_tab.css';
 import './analysis_tabs.css';
+import './horoscope_tabs.css';
 
 const GOLD = '#C8962B';
 const gold = (text: string) => cellText(text, { bold: true, color: GOLD });
@@ -172,7 +173,7 @@ function KpBody({ answer }: { answer: Json }) {
       {plain ? <PlainCard plain={plain} /> : null}
       {hasPromises(answer) ? (
         <>
-          <h2 className="vl-kp-heading">{t('kp.promise')}</h2>
+          <h2 className="vl-tab-heading">{t('kp.promise')}</h2>
           {promiseCards(answer, lang).map((card, i) => (
             <PromiseTile key={i} card={card} />
           ))}
