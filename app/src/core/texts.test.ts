@@ -21,7 +21,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
   ['tab.', 'chart vargas dasha yogas transits kp events readings names coming'],
-  ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa'],
+  ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa cast_with cast_with_year'],
   ['legend.', 'strong weak retro'],
   ['style.', 'lanka south north'],
   ['dasha.', 'vimshottari yogini ashtottari now now_chip today timeline level1 level2 level3 level4 level5'],
@@ -64,13 +64,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 514 under 53 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 516 under 53 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(53);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(514);
+    expect(new Set(expected).size).toBe(516);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -50,6 +50,10 @@ import type { HoroscopeTabProps } from './tabs/tab';
 const ProfileFormScreen = lazy(() =>
   import('./profile_form').then((m) => ({ default: m.ProfileFormScreen })),
 );
+const VargasTab = lazy(() => import('./tabs/vargas_tab').then((m) => ({ default: m.VargasTab })));
+const DashaTab = lazy(() => import('./tabs/dasha_tab').then((m) => ({ default: m.DashaTab })));
+const TransitTab = lazy(() => import('./tabs/transit_tab').then((m) => ({ default: m.TransitTab })));
+const KpTab = lazy(() => import('./tabs/kp_tab').then((m) => ({ default: m.KpTab })));
 const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
 const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
 const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
@@ -74,11 +78,11 @@ function ComingTab() {
  */
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
-  { label: 'tab.vargas', page: () => <ComingTab /> },
-  { label: 'tab.dasha', page: () => <ComingTab /> },
+  { label: 'tab.vargas', page: (tab) => <VargasTab {...tab} /> },
+  { label: 'tab.dasha', page: (tab) => <DashaTab {...tab} /> },
   { label: 'tab.yogas', page: (tab) => <YogasTab {...tab} /> },
-  { label: 'tab.transits', page: () => <ComingTab /> },
-  { label: 'tab.kp', page: () => <ComingTab /> },
+  { label: 'tab.transits', page: (tab) => <TransitTab {...tab} /> },
+  { label: 'tab.kp', page: (tab) => <KpTab {...tab} /> },
   { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
   { label: 'tab.readings', page: () => <ComingTab /> },
   { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },

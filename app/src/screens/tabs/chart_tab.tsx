@@ -13,9 +13,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import { ChartLegend } from '../../core/chart/ChartLegend';
 import type { Json } from '../../core/json';
-import { ChartView } from '../../core/chart/ChartView';
 import { StylePicker } from '../../core/chart/StylePicker';
 import { Api } from '../../core/api';
 import { Session, t } from '../../core/session';
@@ -37,6 +35,7 @@ import {
 } from './chart_tab_rules';
 import { repeatedNote } from '../birth_clock_rules';
 import { shortTime } from '../profiles_list';
+import { ChartFigure } from './chart_figure';
 import './chart_tab.css';
 import type { HoroscopeTabProps } from './tab';
 
@@ -140,19 +139,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
         <StylePicker />
       </div>
 
-      <div className="vl-chart-box">
-        <ChartView
-          style={session.chartStyle}
-          lagna={picture.lagna}
-          items={picture.items}
-          lang={lang}
-          title={picture.title}
-          dark={dark}
-        />
-      </div>
-      <div className="vl-chart-legend">
-        <ChartLegend dark={dark} />
-      </div>
+      <ChartFigure lagna={picture.lagna} items={picture.items} title={picture.title} />
       {plain.legend ? <p className="vl-plain-legend">{plain.legend}</p> : null}
 
       <Section title={t('chart.planets')} icon={globeOutline}>
