@@ -149,7 +149,7 @@ describe('the actions', () => {
   it('shows a note on the tabs whose pages are still to come', async () => {
     await openDetail();
     await expect.poll(title).toBe('Nimal Perera');
-    await segment('.vl-tabs', 'Dasha').click();
+    await segment('.vl-tabs', 'Readings').click();
     await expect.element(page.getByText('This page is coming soon.')).toBeVisible();
   });
 
