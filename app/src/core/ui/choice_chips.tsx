@@ -1,5 +1,6 @@
-// A row of single-choice chips, the chosen one filled (styles in screens/shared.css).
+// A row of single-choice chips, the chosen one filled.
 import { IonChip } from '@ionic/react';
+import './choice_chips.css';
 
 export interface ChoiceChipsProps<C extends string> {
   label: string;

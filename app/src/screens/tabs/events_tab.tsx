@@ -23,7 +23,6 @@ import {
 } from '../../core/ui';
 import { IonTextarea } from '../../core/ui/ion_textarea';
 import { useShown } from '../shown';
-import '../shared.css';
 import {
   FIRST_EVENT_DAY,
   NEW_EVENT,
