@@ -35,6 +35,8 @@ export { kpHouseOf, kpPromise, kpSignificators, KP_MATTERS } from './kp_promise'
 export type { KpMatter, KpPromise, KpSignificator, KpVerdict } from './kp_promise';
 export { formatDms } from './format';
 export { castChart } from './chart';
+export { birthTimeCandidates } from './rectify';
+export type { BirthTimeCandidate, BirthTimeInput } from './rectify';
 export type { Chart, ChartInput, ChartGraha, ChartLagna, Cusp } from './chart';
 export {
   dashaTree,

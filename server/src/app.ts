@@ -34,6 +34,7 @@ import { eventRoutes } from './routes/profiles/events';
 import { kpRoutes } from './routes/profiles/kp';
 import { profileMatchRoutes } from './routes/profiles/matches';
 import { nameRoutes } from './routes/profiles/names';
+import { rectifyRoutes } from './routes/profiles/rectify';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { yogaRoutes } from './routes/profiles/yogas';
@@ -227,6 +228,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       vargaRoutes(typed, desk);
       dashaRoutes(typed, desk);
       transitRoutes(typed, desk);
+      rectifyRoutes(typed, desk);
       kpRoutes(typed, desk);
       todayRoutes(typed, desk);
       zoneHistoryRoutes(typed);

@@ -95,6 +95,7 @@ export const timeZone = z
 
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const DIGITS_TEXT = /^\d+$/;
+const SIGNED_DIGITS_TEXT = /^[+-]?\d+$/;
 
 /**
  * A text of the given form read as its number; anything else is left as it came, for the number
@@ -107,6 +108,21 @@ function numberText(form: RegExp) {
 /** A whole number, also accepted as a text of decimal digits (as every query and path value comes). */
 export function wholeNumber(min: number, max: number) {
   return z.preprocess(numberText(DIGITS_TEXT), z.number().int().min(min).max(max));
+}
+
+/**
+ * A whole number that may be negative, also accepted as a text of decimal digits with a sign;
+ * `outside` names the message for a number beyond the bounds, when the plain one would not say why.
+ */
+export function signedWholeNumber(min: number, max: number, outside?: TextKey) {
+  return z.preprocess(
+    numberText(SIGNED_DIGITS_TEXT),
+    z
+      .number()
+      .int()
+      .min(min, outside ? { error: outside } : undefined)
+      .max(max, outside ? { error: outside } : undefined),
+  );
 }
 
 /** A number, also accepted as a decimal text (typed coordinates often arrive so). */
