@@ -138,6 +138,37 @@ describe('a scan around the recorded time', () => {
   });
 });
 
+describe('the chart of a candidate time', () => {
+  it('is the chart of a birth recorded at that time', async () => {
+    const later = (
+      await t.call('POST', '/profiles', {
+        token,
+        body: { name: 'An Hour Later', ...COLOMBO_1978, birth_time: '07:42' },
+      })
+    ).json;
+    const { status, json } = await t.call('GET', `/profiles/${id}/rectify/chart?minutes=60&style=south`, {
+      token,
+    });
+    expect(status).toBe(200);
+    expect(json.shift_minutes).toBe(60);
+    for (const member of ['lagna', 'planets', 'houses', 'running', 'star'])
+      expect(json[member]).toEqual(later[member]);
+    expect(Object.keys(json)).toEqual(
+      expect.arrayContaining(Object.keys(later).filter((k) => k !== 'share_url')),
+    );
+  });
+
+  it.each([
+    ['?minutes=181', 'minutes'],
+    ['', 'minutes'],
+    ['?minutes=5&style=round', 'style'],
+  ])('refuses %s', async (query, field) => {
+    const { status, json } = await t.call('GET', `/profiles/${id}/rectify/chart${query}`, { token });
+    expect(status).toBe(422);
+    expect(Object.keys(json.errors as object)).toEqual([field]);
+  });
+});
+
 describe('what a scan refuses', () => {
   it.each([
     ['?from=-181&to=0', 'from', 'Scan at most 180 minutes either side of the recorded time.'],

@@ -3,7 +3,7 @@
 // Moon's place, and so every dasha date, moves with the birth time) were ruled, on each event's
 // date, by the natural significators of that kind of event. The mahadasha lord weighs most, then
 // the antardasha, then the pratyantar, as the periods are read in that order of strength.
-import { birthTimeCandidates, dashaTree, runningChain } from '@velmora/astro';
+import { birthTimeCandidates, dashaTree, formatOffset, runningChain, zoneOffsetMs } from '@velmora/astro';
 import type { BirthTimeCandidate } from '@velmora/astro';
 import { castBirth } from './cast';
 import { yearDaysOf } from './chart_settings';
@@ -98,4 +98,28 @@ export function rectify(
         a.offsetMinutes - b.offsetMinutes,
     );
   return { recorded: cast.utc, zone: cast.zone, eventsCounted: counted.length, candidates };
+}
+
+/** The local date and time, "yyyy-MM-dd" and "HH:mm", of an instant on a zone's clock. */
+export function localReading(utc: Date, zone: string): { date: string; time: string } {
+  const wall = new Date(utc.getTime() + zoneOffsetMs(utc.getTime(), zone)).toISOString();
+  return { date: wall.slice(0, 10), time: wall.slice(11, 16) };
+}
+
+/**
+ * The horoscope as if born `minutes` after its recorded moment, to cast the chart a candidate time
+ * gives. The moment moves, not the wall reading, and it is read back on the fixed offset the clock
+ * kept then, so a clock change between the two times cannot move it again.
+ */
+export function shiftedBirth(profile: Profile, minutes: number, settings: ChartSettings): Profile {
+  const cast = castBirth(profile, settings);
+  const utc = cast.utc.getTime() + minutes * 60_000;
+  const offsetMs = zoneOffsetMs(utc, cast.zone);
+  const wall = new Date(utc + offsetMs).toISOString();
+  return {
+    ...profile,
+    birth_date: wall.slice(0, 10),
+    birth_time: wall.slice(11, 16),
+    tz: formatOffset(offsetMs),
+  };
 }

@@ -11,7 +11,7 @@ import { chartSettingsOf } from '../chart_settings';
 import { unlinkSelfProfile } from '../db/accounts';
 import { deleteProfile, profileOf, searchProfiles, summariesOf } from '../db/profiles';
 import type { Profile, User } from '../db/schema';
-import { dayIn } from '../days';
+import { deskToday } from '../days';
 import type { Desk, Routes } from '../desk';
 import { found, invalid } from '../errors';
 import type { Said } from '../errors';
@@ -19,7 +19,7 @@ import { CHART_STYLES, createProfile, styleOf, TIME_ACCURACIES, updateProfile } 
 import type { ChartStyle, ProfileFields } from '../horoscopes';
 import { langOf } from '../i18n';
 import type { Lang } from '../i18n';
-import { deskPlace, findPlace } from '../places';
+import { findPlace } from '../places';
 import { searchWords } from '../search_terms';
 import { publicBase, shareKey, shareUrl, withShareUrl } from '../share_links';
 import {
@@ -91,10 +91,6 @@ function profileFields(body: ProfileBody, before?: Profile): ProfileFields {
   };
 }
 
-function today(user: User, now: Date): string {
-  return dayIn(deskPlace(user.place_key).tz, now);
-}
-
 /** The horoscope answer, with the share address at the desk's public address. */
 function sendHoroscope(
   desk: Desk,
@@ -105,7 +101,15 @@ function sendHoroscope(
   user: User,
 ) {
   const now = desk.now();
-  const json = horoscopeJson(desk.charts, profile, chartSettingsOf(user), lang, style, now, today(user, now));
+  const json = horoscopeJson(
+    desk.charts,
+    profile,
+    chartSettingsOf(user),
+    lang,
+    style,
+    now,
+    deskToday(user, now),
+  );
   const base = publicBase(desk.settings.publicUrl, reply.server.server.address());
   const share = shareUrl(base, shareKey(desk.settings), profile, lang);
   return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
@@ -124,7 +128,7 @@ export function profileRoutes(app: Routes, desk: Desk): void {
       perPage,
       (pageNo - 1) * perPage,
     );
-    const written = await entries.of(rows, langOf(request), today(user, desk.now()), (ids) =>
+    const written = await entries.of(rows, langOf(request), deskToday(user, desk.now()), (ids) =>
       summariesOf(desk.db, user, ids),
     );
     return reply

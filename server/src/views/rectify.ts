@@ -1,10 +1,10 @@
 // Birth-time candidates as the rectification answer gives them: each candidate's local time, its
 // lagna, navamsa lagna and Moon, and how well it fits the life events, best first.
-import { zoneOffsetMs } from '@velmora/astro';
 import type { ChartSettings } from '../chart_settings';
 import { say } from '../i18n';
 import type { Lang } from '../i18n';
 import { nakshatraName, signName } from '../names';
+import { localReading } from '../rectify';
 import type { Rectification, RectifyRange } from '../rectify';
 import { chartSettingsView } from './chart_settings';
 import type { ChartSettingsAnswer } from './chart_settings';
@@ -34,11 +34,6 @@ export interface RectifyAnswer {
   note: string;
   candidates: RectifyCandidateAnswer[];
   settings: ChartSettingsAnswer;
-}
-
-function localReading(utc: Date, zone: string): { date: string; time: string } {
-  const wall = new Date(utc.getTime() + zoneOffsetMs(utc.getTime(), zone)).toISOString();
-  return { date: wall.slice(0, 10), time: wall.slice(11, 16) };
 }
 
 export function rectifyView(
