@@ -38,6 +38,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['plain.', 'dasha planets houses'],
   ['kp.', 'plain promise planets cusps cusp sign_lord star_lord sub_lord sub_sub cusp_sub short_note v_yes v_no v_mixed'],
   ['event.', 'add why none kind date title fill delete_q'],
+  ['rectify.', 'title none minutes recorded facts fit slider cast_for'],
   ['precision.', 'day month year'],
   ['kind.', 'marriage child job promotion job_loss business education foreign property vehicle illness accident death_of_father death_of_mother separation gain loss other'],
   ['topic.', 'career marriage children business wealth property foreign education health family character spiritual'],
@@ -64,13 +65,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 516 under 53 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 524 under 54 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(53);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(54);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(516);
+    expect(new Set(expected).size).toBe(524);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 
