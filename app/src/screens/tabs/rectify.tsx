@@ -35,9 +35,9 @@ export function BestBirthTimes({ id, events }: { id: number; events: Json }) {
               {candidateRows(answer).map((row) => (
                 <li key={row.minutes} className="vl-rectify-row">
                   <p className="vl-rectify-time">
-                    <strong>{row.time}</strong> <span className="vl-tab-muted">{row.shift}</span>
+                    <strong>{row.time}</strong> <span className="vl-rectify-muted">{row.shift}</span>
                   </p>
-                  <p className="vl-tab-muted vl-rectify-facts">{row.facts}</p>
+                  <p className="vl-rectify-muted vl-rectify-facts">{row.facts}</p>
                   <div className="vl-rectify-fit">
                     <ScoreBar value={row.fit} max={100} tone="good" height={5} />
                     <span>{t('rectify.fit', { n: row.fit })}</span>
@@ -46,7 +46,7 @@ export function BestBirthTimes({ id, events }: { id: number; events: Json }) {
               ))}
             </ol>
           ) : (
-            <p className="vl-tab-muted">{t('rectify.none')}</p>
+            <p className="vl-rectify-muted">{t('rectify.none')}</p>
           )
         }
       </Loaded>
@@ -127,7 +127,7 @@ export function BirthTimeSlider({
         onIonInput={(e) => move(Number(e.detail.value))}
       />
       <div className="vl-birth-slider-foot">
-        <span className="vl-tab-muted">
+        <span className="vl-rectify-muted">
           {t('rectify.cast_for', { time: timeAfter(recorded, minutes), shift: shiftText(minutes) })}
         </span>
         {minutes !== 0 ? (
