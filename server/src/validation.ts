@@ -109,7 +109,9 @@ function numberText(form: RegExp) {
  * `key`, when given, is the one message for any value that is not such a number in range.
  */
 export function wholeNumber(min: number, max: number, key?: TextKey) {
-  const number = key ? z.number({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : key) }) : z.number();
+  const number = key
+    ? z.number({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : key) })
+    : z.number();
   const checked = key ? number.int(key).min(min, key).max(max, key) : number.int().min(min).max(max);
   return z.preprocess(numberText(DIGITS_TEXT), checked);
 }

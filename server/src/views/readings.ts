@@ -39,8 +39,19 @@ export interface KeptReadingAnswer {
   created_at: string;
 }
 
-export function keptEntryView(kept: KeptReading, tool: WorldTool, reading: WorldReading, lang: Lang): KeptEntryAnswer {
-  return { id: kept.id, tool: tool.key, tool_name: tool.name[lang], title: reading.title, created_at: kept.created_at };
+export function keptEntryView(
+  kept: KeptReading,
+  tool: WorldTool,
+  reading: WorldReading,
+  lang: Lang,
+): KeptEntryAnswer {
+  return {
+    id: kept.id,
+    tool: tool.key,
+    tool_name: tool.name[lang],
+    title: reading.title,
+    created_at: kept.created_at,
+  };
 }
 
 export function keptReadingView(

@@ -39,13 +39,22 @@ function withinThreeSd(counts: Map<string | number, number>, k: number, expected
   const n = SEEDS.length;
   expect(expected).toBeCloseTo(n / k, 2);
   expect(sd).toBeCloseTo(Math.sqrt((n * (k - 1)) / (k * k)), 2);
-  for (const [key, count] of counts) expect(Math.abs(count - expected), `${key}: ${count}`).toBeLessThan(3 * sd);
+  for (const [key, count] of counts)
+    expect(Math.abs(count - expected), `${key}: ${count}`).toBeLessThan(3 * sd);
 }
 
 describe('over 10,000 seeds', () => {
   it('draws each of the 78 cards as the first card within 3 sd of even (128.21 ± 11.25)', () => {
     const first = SEEDS.map((seed) => drawTarot(seed, 'one')[0]!);
-    withinThreeSd(tally(TAROT_DECK.map((c) => c.key), first.map((d) => d.card)), 78, 128.205, 11.246);
+    withinThreeSd(
+      tally(
+        TAROT_DECK.map((c) => c.key),
+        first.map((d) => d.card),
+      ),
+      78,
+      128.205,
+      11.246,
+    );
     // Upright or reversed, a coin each: 5000 ± 50.
     const reversed = first.filter((d) => d.reversed).length;
     expect(Math.abs(reversed - 5000)).toBeLessThan(150);
@@ -53,7 +62,15 @@ describe('over 10,000 seeds', () => {
 
   it('casts each of the 64 hexagrams within 3 sd of even (156.25 ± 12.40)', () => {
     const cast = SEEDS.map((seed) => castIching(seed).hexagram);
-    withinThreeSd(tally(HEXAGRAMS.map((h) => h.number), cast), 64, 156.25, 12.402);
+    withinThreeSd(
+      tally(
+        HEXAGRAMS.map((h) => h.number),
+        cast,
+      ),
+      64,
+      156.25,
+      12.402,
+    );
   });
 
   it('throws old and young lines one, three, three and one in eight', () => {
@@ -68,7 +85,15 @@ describe('over 10,000 seeds', () => {
 
   it('draws each of the 24 runes first within 3 sd of even (416.67 ± 19.98)', () => {
     const first = SEEDS.map((seed) => drawRunes(seed)[0]!);
-    withinThreeSd(tally(RUNES.map((r) => r.key), first.map((d) => d.rune)), 24, 416.667, 19.983);
+    withinThreeSd(
+      tally(
+        RUNES.map((r) => r.key),
+        first.map((d) => d.rune),
+      ),
+      24,
+      416.667,
+      19.983,
+    );
   });
 });
 

@@ -147,7 +147,11 @@ export const iching: WorldTool<DrawInput> = {
         text: inLang(first.judgement, lang),
         items: [trigramItem(TEXT.upper, first, 'upper', lang), trigramItem(TEXT.lower, first, 'lower', lang)],
       },
-      { title: inLang(TEXT.lines, lang), text: '', items: cast.lines.map((line, i) => lineItem(line, i, lang)) },
+      {
+        title: inLang(TEXT.lines, lang),
+        text: '',
+        items: cast.lines.map((line, i) => lineItem(line, i, lang)),
+      },
     ];
     if (then)
       sections.push({

@@ -75,7 +75,11 @@ export const PALM_QUESTIONS: Readonly<Record<string, PalmQuestion>> = {
     ],
     options: {
       curved: {
-        label: ['Curves up between the first two fingers', 'මුල් ඇඟිලි දෙක අතරට ඉහළට නැමේ', 'முதல் இரண்டு விரல்களுக்கு இடையே மேலே வளைகிறது'],
+        label: [
+          'Curves up between the first two fingers',
+          'මුල් ඇඟිලි දෙක අතරට ඉහළට නැමේ',
+          'முதல் இரண்டு விரல்களுக்கு இடையே மேலே வளைகிறது',
+        ],
         meaning: [
           'Warm and giving in love, open about feelings.',
           'ආදරයේදී උණුසුම් සහ ත්‍යාගශීලී; හැඟීම් ගැන විවෘතයි.',
@@ -91,7 +95,11 @@ export const PALM_QUESTIONS: Readonly<Record<string, PalmQuestion>> = {
         ],
       },
       short: {
-        label: ['Short, ending under the middle finger', 'කෙටි, මැද ඇඟිල්ලට පහළින් අවසන් වේ', 'குட்டை, நடு விரலுக்குக் கீழே முடிகிறது'],
+        label: [
+          'Short, ending under the middle finger',
+          'කෙටි, මැද ඇඟිල්ලට පහළින් අවසන් වේ',
+          'குட்டை, நடு விரலுக்குக் கீழே முடிகிறது',
+        ],
         meaning: [
           'Independent in love, careful about giving the heart away.',
           'ආදරයේදී ස්වාධීනයි; හදවත පිරිනැමීමේදී පරිස්සම්.',
@@ -239,7 +247,11 @@ export const PALM_QUESTIONS: Readonly<Record<string, PalmQuestion>> = {
   },
   mount: {
     title: ['The strongest mount', 'වඩාත් උස් වූ කන්ද', 'உயர்ந்த மேடு'],
-    q: ['Which part of the palm is most raised?', 'අත්ලේ වඩාත්ම උස් වී ඇත්තේ කුමන කොටසද?', 'உள்ளங்கையின் எந்தப் பகுதி மிக உயர்ந்துள்ளது?'],
+    q: [
+      'Which part of the palm is most raised?',
+      'අත්ලේ වඩාත්ම උස් වී ඇත්තේ කුමන කොටසද?',
+      'உள்ளங்கையின் எந்தப் பகுதி மிக உயர்ந்துள்ளது?',
+    ],
     help: [
       'Press gently: the fleshy pads under the fingers and at the edges of the palm.',
       'මෘදු ලෙස තද කරන්න: ඇඟිලිවලට පහළින් සහ අත්ලේ දාරවල ඇති මාංශල කොටස්.',
@@ -287,7 +299,11 @@ export const PALM_QUESTIONS: Readonly<Record<string, PalmQuestion>> = {
         ],
       },
       moon: {
-        label: ['At the heel of the hand, opposite the thumb (Moon)', 'මාපටැඟිල්ලට ප්‍රතිවිරුද්ධ අත්ලේ පාදම (චන්ද්‍ර)', 'கட்டைவிரலுக்கு எதிரே உள்ளங்கையின் அடி (சந்திரன்)'],
+        label: [
+          'At the heel of the hand, opposite the thumb (Moon)',
+          'මාපටැඟිල්ලට ප්‍රතිවිරුද්ධ අත්ලේ පාදම (චන්ද්‍ර)',
+          'கட்டைவிரலுக்கு எதிரே உள்ளங்கையின் அடி (சந்திரன்)',
+        ],
         meaning: [
           'Imagination, intuition and a love of travel over water.',
           'පරිකල්පනය, අන්තර් ඥානය සහ මුහුදු ගමන්වලට ඇති ආදරය.',
@@ -313,18 +329,16 @@ const TEXT = {
   ],
 } as const satisfies Record<string, Row>;
 
-const answers = z
-  .record(z.string().max(60), z.string().max(60))
-  .superRefine((given, ctx) => {
-    const keys = Object.keys(given);
-    if (keys.length === 0) ctx.addIssue({ code: 'custom', message: 'world.palm_none' });
-    for (const key of keys) {
-      const question = Object.hasOwn(PALM_QUESTIONS, key) ? PALM_QUESTIONS[key]! : null;
-      if (!question) ctx.addIssue({ code: 'custom', message: 'world.palm_question', path: [key] });
-      else if (!Object.hasOwn(question.options, given[key]!))
-        ctx.addIssue({ code: 'custom', message: 'world.palm_choice', path: [key] });
-    }
-  });
+const answers = z.record(z.string().max(60), z.string().max(60)).superRefine((given, ctx) => {
+  const keys = Object.keys(given);
+  if (keys.length === 0) ctx.addIssue({ code: 'custom', message: 'world.palm_none' });
+  for (const key of keys) {
+    const question = Object.hasOwn(PALM_QUESTIONS, key) ? PALM_QUESTIONS[key]! : null;
+    if (!question) ctx.addIssue({ code: 'custom', message: 'world.palm_question', path: [key] });
+    else if (!Object.hasOwn(question.options, given[key]!))
+      ctx.addIssue({ code: 'custom', message: 'world.palm_choice', path: [key] });
+  }
+});
 
 interface PalmInput {
   answers: Record<string, string>;

@@ -37,7 +37,8 @@ export function readTool(
   if (!checked.success) throw refusedInput(checked.error);
   const input: ToolInput = horoscope ? { ...checked.data, horoscope } : checked.data;
   const reading = tool.read(input, context);
-  const { horoscope: _found, ...kept } = checked.data as ToolInput;
+  const kept: Record<string, unknown> = { ...checked.data };
+  delete kept.horoscope;
   const seed = reading.data.seed;
   return { reading, kept: typeof seed === 'number' ? { ...kept, seed } : kept };
 }

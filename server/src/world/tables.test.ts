@@ -23,7 +23,11 @@ describe('the tarot deck', () => {
   });
 
   it('names a minor card by its rank and suit in each language', () => {
-    expect(TAROT_DECK.find((c) => c.key === 'three_swords')!.name).toEqual(['Three of Swords', 'කඩු තුන', 'வாள் மூன்று']);
+    expect(TAROT_DECK.find((c) => c.key === 'three_swords')!.name).toEqual([
+      'Three of Swords',
+      'කඩු තුන',
+      'வாள் மூன்று',
+    ]);
   });
 });
 
@@ -44,7 +48,11 @@ describe('the hexagrams', () => {
     [63, '101010'],
     [64, '010101'],
   ])('draws hexagram %i as %s', (n, lines) => {
-    expect(linesOf(HEXAGRAMS[n - 1]!).map(Number).join('')).toBe(lines);
+    expect(
+      linesOf(HEXAGRAMS[n - 1]!)
+        .map(Number)
+        .join(''),
+    ).toBe(lines);
   });
 });
 

@@ -24,7 +24,11 @@ export const TAROT_SPREADS = {
     places: [['The card for now', 'මේ මොහොතට කාඩ්පත', 'இப்போதைக்கான அட்டை']],
   },
   three: {
-    name: ['Three cards: past, present, future', 'කාඩ්පත් තුනක්: අතීතය, වර්තමානය, අනාගතය', 'மூன்று அட்டைகள்: கடந்தது, நிகழ்வது, வருவது'],
+    name: [
+      'Three cards: past, present, future',
+      'කාඩ්පත් තුනක්: අතීතය, වර්තමානය, අනාගතය',
+      'மூன்று அட்டைகள்: கடந்தது, நிகழ்வது, வருவது',
+    ],
     places: [
       ['The past', 'අතීතය', 'கடந்தகாலம்'],
       ['The present', 'වර්තමානය', 'நிகழ்காலம்'],
@@ -36,10 +40,26 @@ export const TAROT_SPREADS = {
     places: [
       ['What covers you: the present', 'ඔබ වසා සිටින දේ: වර්තමානය', 'உங்களை மூடியிருப்பது: நிகழ்காலம்'],
       ['What crosses you: the obstacle', 'ඔබට හරස් වන දේ: බාධකය', 'உங்களைக் குறுக்கிடுவது: தடை'],
-      ['What crowns you: the best that can be reached', 'ඔබ ඔටුනු පළඳින දේ: ළඟා විය හැකි උපරිමය', 'உங்களுக்கு மகுடம்: அடையக்கூடிய சிறந்தது'],
-      ['What is beneath you: the root of the matter', 'ඔබ යට ඇති දේ: කාරණයේ මුල', 'உங்களுக்குக் கீழிருப்பது: விஷயத்தின் வேர்'],
-      ['What is behind you: what is passing', 'ඔබ පිටුපස ඇති දේ: පසු වී යන දේ', 'உங்களுக்குப் பின்னிருப்பது: கடந்துபோவது'],
-      ['What is before you: what comes soon', 'ඔබ ඉදිරියේ ඇති දේ: ළඟදීම එන දේ', 'உங்களுக்கு முன்னிருப்பது: விரைவில் வருவது'],
+      [
+        'What crowns you: the best that can be reached',
+        'ඔබ ඔටුනු පළඳින දේ: ළඟා විය හැකි උපරිමය',
+        'உங்களுக்கு மகுடம்: அடையக்கூடிய சிறந்தது',
+      ],
+      [
+        'What is beneath you: the root of the matter',
+        'ඔබ යට ඇති දේ: කාරණයේ මුල',
+        'உங்களுக்குக் கீழிருப்பது: விஷயத்தின் வேர்',
+      ],
+      [
+        'What is behind you: what is passing',
+        'ඔබ පිටුපස ඇති දේ: පසු වී යන දේ',
+        'உங்களுக்குப் பின்னிருப்பது: கடந்துபோவது',
+      ],
+      [
+        'What is before you: what comes soon',
+        'ඔබ ඉදිරියේ ඇති දේ: ළඟදීම එන දේ',
+        'உங்களுக்கு முன்னிருப்பது: விரைவில் வருவது',
+      ],
       ['Yourself: your stance', 'ඔබම: ඔබේ ආකල්පය', 'நீங்களே: உங்கள் நிலைப்பாடு'],
       ['Your house: those around you', 'ඔබේ නිවස: ඔබ වටා සිටින අය', 'உங்கள் வீடு: உங்களைச் சுற்றியுள்ளவர்கள்'],
       ['Your hopes and fears', 'ඔබේ බලාපොරොත්තු සහ බිය', 'உங்கள் நம்பிக்கைகளும் பயங்களும்'],
@@ -121,10 +141,14 @@ export const tarot: WorldTool<TarotInput> = {
     const draws = drawTarot(seed, input.spread);
     const asked = questionLine(input, lang);
     return {
-      title: `${inLang(TEXT.name, lang)}: ${inLang(TAROT_SPREADS[input.spread].name, lang)}`,
+      title: `${inLang(TEXT.name, lang)} — ${inLang(TAROT_SPREADS[input.spread].name, lang)}`,
       lead: [asked, lead(draws, lang)].filter(Boolean).join(' '),
       sections: [
-        { title: inLang(TEXT.cards, lang), text: '', items: draws.map((d) => cardItem(d, input.spread, lang)) },
+        {
+          title: inLang(TEXT.cards, lang),
+          text: '',
+          items: draws.map((d) => cardItem(d, input.spread, lang)),
+        },
       ],
       source: inLang(TEXT.source, lang),
       note: say(lang, 'world.note'),
