@@ -111,6 +111,9 @@ describe('a draw', () => {
     ['iching', { seed: -1 }, 'seed'],
     ['runes', { seed: 4_294_967_296 }, 'seed'],
     ['tarot', { seed: 1.5 }, 'seed'],
+    ['tarot', { seed: '0x10' }, 'seed'],
+    ['iching', { seed: true }, 'seed'],
+    ['runes', { seed: [] }, 'seed'],
     ['tarot', { spread: 'seven' }, 'spread'],
     ['runes', { question: 'x'.repeat(301) }, 'question'],
   ])('by %s refuses %j, naming %s', async (tool, body, field) => {
@@ -118,6 +121,11 @@ describe('a draw', () => {
     expect(status).toBe(422);
     expect(Object.keys(json.errors as object)).toEqual([field]);
     expect(json.message).not.toBe('');
+  });
+
+  it('takes a seed written as digits as that number', async () => {
+    const [text, number] = [await read('runes', { seed: '42' }), await read('runes', { seed: 42 })];
+    expect((text.json.reading as Reading).data).toEqual((number.json.reading as Reading).data);
   });
 
   it('says what a seed must be, in the language asked', async () => {
