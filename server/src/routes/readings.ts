@@ -14,7 +14,7 @@ import { readTool } from '../world/reading';
 import { tarotSpreads } from '../world/tarot';
 import { toolOf, TOOLS } from '../world/tools';
 
-const toolPath = z.object({ tool: z.string().max(60) });
+const toolPath = z.object({ tool: z.string() });
 
 /** What the route reads itself; every other member is the tool's to check. */
 const readingBody = z

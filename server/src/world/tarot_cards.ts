@@ -218,7 +218,7 @@ const MAJORS: readonly (readonly [key: string, name: Row, ...Meaning])[] = [
     [
       'Moderation and patience; blend opposites into one.',
       'මධ්‍යස්ථභාවය සහ ඉවසීම; ප්‍රතිවිරුද්ධ දේ එකට මුසු කරන්න.',
-      'மிதமும் பொறுமையும்; எதிரெதிரானவற்றை ஒன்றாகக் கலங்கள்.',
+      'மிதமும் பொறுமையும்; எதிரெதிரானவற்றை ஒன்றாகக் கலவுங்கள்.',
     ],
     [
       'Excess and haste; something is out of measure.',
