@@ -123,6 +123,14 @@ describe('a draw', () => {
     expect(json.message).not.toBe('');
   });
 
+  it('draws by a fresh seed when none is sent', async () => {
+    const seeds = await Promise.all(
+      [1, 2, 3].map(async () => ((await read('tarot', {})).json.reading as Reading).data.seed as number),
+    );
+    expect(new Set(seeds).size).toBe(3);
+    for (const seed of seeds) expect(Number.isInteger(seed) && seed >= 0 && seed <= 4_294_967_295).toBe(true);
+  });
+
   it('takes a seed written as digits as that number', async () => {
     const [text, number] = [await read('runes', { seed: '42' }), await read('runes', { seed: 42 })];
     expect((text.json.reading as Reading).data).toEqual((number.json.reading as Reading).data);
