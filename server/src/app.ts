@@ -33,11 +33,13 @@ import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
 import { kpRoutes } from './routes/profiles/kp';
 import { profileMatchRoutes } from './routes/profiles/matches';
+import { keptReadingRoutes } from './routes/profiles/readings';
 import { nameRoutes } from './routes/profiles/names';
 import { rectifyRoutes } from './routes/profiles/rectify';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { yogaRoutes } from './routes/profiles/yogas';
+import { readingRoutes } from './routes/readings';
 import { registerRoutes } from './routes/register';
 import { settingsRoutes } from './routes/settings';
 import { socialClaim } from './routes/social';
@@ -236,6 +238,8 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       matchRoutes(typed, desk);
       profileMatchRoutes(typed, desk);
       muhurthaRoutes(typed, desk);
+      readingRoutes(typed, desk);
+      keptReadingRoutes(typed, desk);
     },
     { prefix: API },
   );

@@ -3,6 +3,7 @@
 // failures (bad JSON, oversized bodies, schema validation) are turned into the same envelope here.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
+import type { ZodError } from 'zod';
 import { isDatabaseAway } from './db/database';
 import { isTextKey, langOf, say } from './i18n';
 import type { Lang, Params, TextKey } from './i18n';
@@ -88,6 +89,21 @@ function validationFields(issues: ValidationIssue[]): Record<string, Said[]> {
     (fields[name] ??= []).push(issueSaid(issue));
   }
   return fields;
+}
+
+/**
+ * A zod check a route makes itself, where the schema hangs on the request (a reading tool's own
+ * inputs), refused with the same field errors as a route's declared schema.
+ */
+export function refusedInput(error: ZodError): HttpError {
+  const fields = validationFields(
+    error.issues.map((issue) => ({
+      instancePath: `/${issue.path.map(String).join('/')}`,
+      message: issue.message,
+      params: { ...issue },
+    })),
+  );
+  return invalid(Object.fromEntries(Object.entries(fields).map(([name, said]) => [name, said[0]!])));
 }
 
 const FASTIFY_REFUSALS: Record<string, [number, TextKey]> = {

@@ -105,9 +105,16 @@ function numberText(form: RegExp) {
   return (v: unknown) => (typeof v === 'string' && form.test(v.trim()) ? Number(v.trim()) : v);
 }
 
-/** A whole number, also accepted as a text of decimal digits (as every query and path value comes). */
-export function wholeNumber(min: number, max: number) {
-  return z.preprocess(numberText(DIGITS_TEXT), z.number().int().min(min).max(max));
+/**
+ * A whole number, also accepted as a text of decimal digits (as every query and path value comes);
+ * `key`, when given, is the one message for any value that is not such a number in range.
+ */
+export function wholeNumber(min: number, max: number, key?: TextKey) {
+  const number = key
+    ? z.number({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : key) })
+    : z.number();
+  const checked = key ? number.int(key).min(min, key).max(max, key) : number.int().min(min).max(max);
+  return z.preprocess(numberText(DIGITS_TEXT), checked);
 }
 
 /**

@@ -1,0 +1,13 @@
+// The reading tools the desk offers, in the order the catalogue shows them: adding a tool is its
+// import and its entry here.
+import { iching } from './iching';
+import { palm } from './palm';
+import { runes } from './runes';
+import { tarot } from './tarot';
+import type { WorldTool } from './tool';
+
+export const TOOLS: readonly WorldTool[] = [tarot, iching, runes, palm];
+
+export function toolOf(key: string): WorldTool | undefined {
+  return TOOLS.find((tool) => tool.key === key);
+}
