@@ -29,7 +29,10 @@ const dateText = (day: number): string => new Date(day * MS_PER_DAY).toISOString
 
 function checkYear(year: number): void {
   if (!Number.isInteger(year) || year <= FIRST_YEAR || year > LAST_YEAR)
-    throw new AstroInputError('year', `the Chinese calendar is reckoned here for ${FIRST_YEAR + 1} to ${LAST_YEAR}`);
+    throw new AstroInputError(
+      'year',
+      `the Chinese calendar is reckoned here for ${FIRST_YEAR + 1} to ${LAST_YEAR}`,
+    );
 }
 
 /**
@@ -39,7 +42,9 @@ function checkYear(year: number): void {
 export function solarTermTime(year: number, lon: number): Date {
   checkYear(year);
   // The Sun stands at 280° about 1 January; each degree beyond takes a day or so.
-  const start = MakeTime(new Date(Date.UTC(year, 0, 1) + ((norm360(lon - 280) * 365.2422) / 360 - 20) * MS_PER_DAY));
+  const start = MakeTime(
+    new Date(Date.UTC(year, 0, 1) + ((norm360(lon - 280) * 365.2422) / 360 - 20) * MS_PER_DAY),
+  );
   const found = SearchSunLongitude(lon, start, 40);
   if (!found) throw new AstroInputError('year', `no solar term at ${lon}° found in ${year}`);
   return found.date;

@@ -24,7 +24,10 @@ describe('the tropical chart', () => {
   it.each(CHARTS.slice(0, 12).map((c) => [c.id, c] as const))('agrees with reference chart %s', (_, c) => {
     const chart = tropicalChart({ utc: new Date(c.utc), lat: c.input.lat, lon: c.input.lon });
     for (const key of PLANETS)
-      expect(arcsec(chart.planets[key].lon, c.planets[capital(key)]!.longitude + c.ayanamsa_lahiri), key).toBeLessThan(20);
+      expect(
+        arcsec(chart.planets[key].lon, c.planets[capital(key)]!.longitude + c.ayanamsa_lahiri),
+        key,
+      ).toBeLessThan(20);
     expect(arcsec(chart.asc.lon, c.lagna.longitude + c.ayanamsa_lahiri)).toBeLessThan(20);
     expect(arcsec(chart.mc.lon, c.mc + c.ayanamsa_lahiri)).toBeLessThan(20);
   });
@@ -38,16 +41,17 @@ describe('the tropical chart', () => {
   });
 
   it('refuses a place off the globe', () => {
-    expect(() => tropicalChart({ utc: new Date('2024-01-01T00:00:00Z'), lat: 91, lon: 0 })).toThrow(AstroInputError);
+    expect(() => tropicalChart({ utc: new Date('2024-01-01T00:00:00Z'), lat: 91, lon: 0 })).toThrow(
+      AstroInputError,
+    );
   });
 });
 
 describe('the aspects', () => {
   const at = (lons: Partial<Record<PlanetKey, number>>) =>
-    Object.fromEntries(PLANETS.map((k, i) => [k, { lon: lons[k] ?? 200 + i * 0.5 + 100 * (i % 2) }])) as Record<
-      PlanetKey,
-      { lon: number }
-    >;
+    Object.fromEntries(
+      PLANETS.map((k, i) => [k, { lon: lons[k] ?? 200 + i * 0.5 + 100 * (i % 2) }]),
+    ) as Record<PlanetKey, { lon: number }>;
 
   it.each([
     // Separations worked by hand, across 0° where they cross it.
