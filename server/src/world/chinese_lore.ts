@@ -147,7 +147,7 @@ export const PHASES: readonly Phase[] = [
     ],
   },
   {
-    name: ['Earth', 'පස්', 'நிலம்'],
+    name: ['Earth', 'පෘථිවි', 'நிலம்'],
     nature: [
       'Earth holds: it gives steadiness, care and a sense of what is practical.',
       'පස දරා සිටියි: එයින් ස්ථාවරත්වය, රැකවරණය සහ ප්‍රායෝගික බව ලැබේ.',

@@ -78,7 +78,7 @@ export const TRIGRAM_WORDS: Readonly<Record<string, Row>> = {
   xun: ['Xun, wind (wood)', 'ෂුන්, සුළඟ (දැව)', 'ஷுன், காற்று (மரம்)'],
   qian: ['Qian, heaven (metal)', 'චියෙන්, අහස (ලෝහ)', 'சியன், வானம் (உலோகம்)'],
   dui: ['Dui, lake (metal)', 'දුයි, විල (ලෝහ)', 'துய், ஏரி (உலோகம்)'],
-  gen: ['Gen, mountain (earth)', 'ගෙන්, කන්ද (පස්)', 'கென், மலை (நிலம்)'],
+  gen: ['Gen, mountain (earth)', 'ගෙන්, කන්ද (පෘථිවි)', 'கென், மலை (நிலம்)'],
   li: ['Li, fire', 'ලී, ගින්න', 'லி, நெருப்பு'],
 };
 

@@ -10,7 +10,7 @@ describe('the numerology reading', () => {
     // 39 → 3; 1990-01-09 gives the life path 11/2 and the birthday 9.
     const input = numerologyTool.input.parse({ name: '  Anura   Perera ', date: '1990-01-09' });
     const reading = numerologyTool.read(input, context);
-    expect(reading.lead).toMatch(/^Anura Perera, your life path is 11\/2: Master number 11/);
+    expect(reading.lead).toMatch(/^Anura Perera, your life path is 11\/2\. Master number 11/);
     expect(reading.sections[0]!.items.map((i) => i.title)).toEqual([
       'Life path: 11/2',
       'Expression (destiny): 1',

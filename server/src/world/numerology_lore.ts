@@ -113,9 +113,9 @@ export const NUMBER_MEANINGS: Readonly<Record<number, Row>> = {
 export const NUMEROLOGY_TEXTS = {
   title: ['Numerology', 'සංඛ්‍යා ශාස්ත්‍රය', 'எண் கணிதம்'],
   lead: [
-    ':name, your life path is :number: :meaning',
-    ':name, ඔබේ ජීවන මාර්ගය :number: :meaning',
-    ':name, உங்கள் வாழ்க்கைப் பாதை :number: :meaning',
+    ':name, your life path is :number. :meaning',
+    ':name, ඔබේ ජීවන මාර්ගය :number. :meaning',
+    ':name, உங்கள் வாழ்க்கைப் பாதை :number. :meaning',
   ],
   core: ['The five core numbers', 'මූලික අංක පහ', 'ஐந்து அடிப்படை எண்கள்'],
   number_title: [':core: :number', ':core: :number', ':core: :number'],
