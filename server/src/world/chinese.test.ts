@@ -3,6 +3,7 @@ import { LANGS } from '../i18n';
 import { COLOMBO_1978 } from '../test_births';
 import { chineseTool } from './chinese';
 import type { ToolHoroscope } from './tool';
+import { refusalOf } from './tool_test_support';
 
 const NOW = new Date('2026-06-01T00:00:00Z');
 const born = (birth_date: string, birth_time: string | null = '10:00'): ToolHoroscope => ({
@@ -65,13 +66,11 @@ describe('the Chinese zodiac', () => {
   });
 
   it('asks for a horoscope, and one born from 1900', () => {
-    const missing = chineseTool.input.safeParse({});
-    expect(missing.success).toBe(false);
-    expect(missing.error!.issues[0]).toMatchObject({
-      path: ['horoscope'],
-      message: 'tools.choose_horoscope',
+    expect(refusalOf(chineseTool.input, {})).toEqual({ field: 'horoscope', key: 'tools.choose_horoscope' });
+    expect(refusalOf(chineseTool.input, { horoscope: born('1899-12-31') })).toEqual({
+      field: 'horoscope',
+      key: 'tools.births_from_1900',
     });
-    const early = chineseTool.input.safeParse({ horoscope: born('1899-12-31') });
-    expect(early.error!.issues[0]!.message).toBe('tools.births_from_1900');
+    expect(refusalOf(chineseTool.input, { horoscope: born('1900-01-01') })).toBeNull();
   });
 });

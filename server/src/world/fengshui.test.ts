@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGS } from '../i18n';
 import { fengshuiTool, solarBirth } from './fengshui';
 import type { ToolHoroscope } from './tool';
+import { refusalOf } from './tool_test_support';
 
 const context = { lang: 'en' as const, now: new Date('2026-06-01T00:00:00Z') };
 const read = (date: string, gender: 'male' | 'female', horoscope?: ToolHoroscope) =>
@@ -86,8 +87,6 @@ describe('the feng shui reading', () => {
     [{ date: '1990-02-30', gender: 'male' }, 'date', 'v.date'],
     [{ date: '1990-02-01', gender: 'other' }, 'gender', 'v.choice'],
   ])('refuses %o', (body, field, key) => {
-    const parsed = fengshuiTool.input.safeParse(body);
-    expect(parsed.success).toBe(false);
-    expect(parsed.error!.issues[0]).toMatchObject({ path: [field], message: key });
+    expect(refusalOf(fengshuiTool.input, body)).toEqual({ field, key });
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../i18n';
 import { numerologyTool } from './numerology';
+import { refusalOf } from './tool_test_support';
 
 const context = { lang: 'en' as const, now: new Date('2026-06-01T00:00:00Z') };
 
@@ -40,8 +41,6 @@ describe('the numerology reading', () => {
     [{ name: 'Anura', date: '2999-01-01' }, 'date', 'tools.birth_date_range'],
     [{ name: 'Anura', date: '09/01/1990' }, 'date', 'v.date'],
   ])('refuses %o', (body, field, key) => {
-    const parsed = numerologyTool.input.safeParse(body);
-    expect(parsed.success).toBe(false);
-    expect(parsed.error!.issues[0]).toMatchObject({ path: [field], message: key });
+    expect(refusalOf(numerologyTool.input, body)).toEqual({ field, key });
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../i18n';
 import type { ToolHoroscope } from './tool';
+import { refusalOf } from './tool_test_support';
 import { westernTool } from './western';
 
 const context = { lang: 'en' as const, now: new Date('2026-06-01T00:00:00Z') };
@@ -61,7 +62,9 @@ describe('the western reading', () => {
   });
 
   it('asks for a horoscope', () => {
-    const parsed = westernTool.input.safeParse({ name: 'Dilani' });
-    expect(parsed.error!.issues[0]).toMatchObject({ path: ['horoscope'], message: 'tools.choose_horoscope' });
+    expect(refusalOf(westernTool.input, { name: 'Dilani' })).toEqual({
+      field: 'horoscope',
+      key: 'tools.choose_horoscope',
+    });
   });
 });
