@@ -142,7 +142,7 @@ export const PHASES: readonly Phase[] = [
     name: ['Fire', 'ගිනි', 'நெருப்பு'],
     nature: [
       'Fire rises: it gives warmth, passion and the courage to be seen.',
-      'ගින්න ඉහළ නගියි: එයින් උණුසුම, උද්යෝගය සහ ඉදිරියට පැමිණීමේ ධෛර්යය ලැබේ.',
+      'ගින්න ඉහළ නගියි: එයින් උණුසුම, උද්‍යෝගය සහ ඉදිරියට පැමිණීමේ ධෛර්‍යය ලැබේ.',
       'நெருப்பு மேலெழுகிறது: அது வெப்பத்தையும் ஆர்வத்தையும் வெளிப்படும் துணிவையும் தருகிறது.',
     ],
   },
@@ -226,17 +226,17 @@ export const CHINESE_TEXTS = {
   pillar_title: [':pillar: :element :animal', ':pillar: :element :animal', ':pillar: :element :animal'],
   source: [
     'The Chinese calendar as the almanacs reckon it (Shixian rules of 1645, Beijing time): the year from the new moon that opens the first month, the months of the pillars from the solar terms, the days by the unbroken cycle of sixty. Positions of the Sun and Moon computed with astronomy-engine.',
-    'පංචාංගවල ගණනය කරන චීන දින දර්ශනය (1645 ෂිෂියෙන් නීති, බෙයිජිං වේලාව): පළමු මාසය අරඹන අමාවකින් වර්ෂය, සූර්ය පද වලින් කුළුණු මාස, හැට වසර චක්‍රයෙන් දින. සූර්ය චන්ද්‍ර පිහිටීම් astronomy-engine මගින් ගණනය කළා.',
+    'පංචාංගවල ගණනය කරන චීන දින දර්ශනය (1645 ෂිෂියෙන් නීති, බෙයිජිං වේලාව): පළමු මාසය අරඹන අමාවකින් වර්ෂය, සූර්‍ය පද වලින් කුළුණු මාස, හැට වසර චක්‍රයෙන් දින. සූර්‍ය චන්ද්‍ර පිහිටීම් astronomy-engine මගින් ගණනය කළා.',
     'பஞ்சாங்கங்கள் கணிக்கும் சீன நாட்காட்டி (1645 ஷிஷியன் விதிகள், பெய்ஜிங் நேரம்): முதல் மாதத்தைத் தொடங்கும் அமாவாசையிலிருந்து ஆண்டு, சூரியப் பருவங்களிலிருந்து தூண்களின் மாதங்கள், அறுபது சுழற்சியில் நாட்கள். சூரிய சந்திர நிலைகள் astronomy-engine மூலம் கணிக்கப்பட்டன.',
   ],
   month_solar_year: [
     'The month pillar follows the solar year, which turns at Lichun (about 4 February), not at the lunar new year.',
-    'මාස කුළුණ අනුගමනය කරන්නේ චන්ද්‍ර අලුත් අවුරුද්ද නොව ලිචුන් (පෙබරවාරි 4 පමණ) දින හැරෙන සූර්ය වර්ෂයයි.',
+    'මාස කුළුණ අනුගමනය කරන්නේ චන්ද්‍ර අලුත් අවුරුද්ද නොව ලිචුන් (පෙබරවාරි 4 පමණ) දින හැරෙන සූර්‍ය වර්ෂයයි.',
     'மாதத் தூண் சந்திரப் புத்தாண்டை அல்ல, லிச்சுன் (பிப்ரவரி 4 அளவில்) அன்று மாறும் சூரிய ஆண்டைப் பின்பற்றுகிறது.',
   ],
   time_unknown: [
     'The birth time is not known, so the month is read at noon; on the day a solar term falls it may be the next or the last.',
-    'උපන් වේලාව නොදන්නා නිසා මාසය දහවල් 12 ට ගණනය කළා; සූර්ය පදයක් වැටෙන දිනයක නම් එය ඊළඟ හෝ පෙර මාසය විය හැක.',
+    'උපන් වේලාව නොදන්නා නිසා මාසය දහවල් 12 ට ගණනය කළා; සූර්‍ය පදයක් වැටෙන දිනයක නම් එය ඊළඟ හෝ පෙර මාසය විය හැක.',
     'பிறந்த நேரம் தெரியாததால் மாதம் நண்பகலில் கணிக்கப்பட்டது; சூரியப் பருவம் விழும் நாளில் அது அடுத்த அல்லது முந்தைய மாதமாக இருக்கலாம்.',
   ],
 } as const satisfies Record<string, Row>;

@@ -113,17 +113,17 @@ export const FENGSHUI_TEXTS = {
   ],
   before_lichun: [
     'Born before Lichun (:lichun), the solar new year, so the birth counts in :year.',
-    'සූර්ය අලුත් අවුරුද්ද වන ලිචුන් (:lichun) ට පෙර උපන් නිසා උපත :year වර්ෂයට ගණන් ගැනේ.',
+    'සූර්‍ය අලුත් අවුරුද්ද වන ලිචුන් (:lichun) ට පෙර උපන් නිසා උපත :year වර්ෂයට ගණන් ගැනේ.',
     'சூரியப் புத்தாண்டான லிச்சுனுக்கு (:lichun) முன் பிறந்ததால் பிறப்பு :year ஆண்டில் கணக்கிடப்படுகிறது.',
   ],
   lichun_day: [
     'Born on the day of Lichun (:lichun), when the solar year turns: before that moment the birth counts in the year before. Pick a horoscope with the birth time to settle it.',
-    'සූර්ය වර්ෂය හැරෙන ලිචුන් දිනයේ (:lichun) උපත: එම මොහොතට පෙර නම් උපත පෙර වර්ෂයට ගැනේ. තීරණය කිරීමට උපන් වේලාව සහිත කේන්දරයක් තෝරන්න.',
+    'සූර්‍ය වර්ෂය හැරෙන ලිචුන් දිනයේ (:lichun) උපත: එම මොහොතට පෙර නම් උපත පෙර වර්ෂයට ගැනේ. තීරණය කිරීමට උපන් වේලාව සහිත කේන්දරයක් තෝරන්න.',
     'சூரிய ஆண்டு மாறும் லிச்சுன் நாளில் (:lichun) பிறப்பு: அந்தக் கணத்துக்கு முன் என்றால் முந்தைய ஆண்டில் கணக்கிடப்படும். தீர்மானிக்கப் பிறந்த நேரத்துடன் ஜாதகத்தைத் தேர்ந்தெடுக்கவும்.',
   ],
   source: [
     'Eight Mansions (Ba Zhai) school: the kua number from the year star of the Three Cycles, the directions by the wandering-star rule of the Ba Zhai Ming Jing. The solar year begins at Lichun, the Sun at 315°, computed with astronomy-engine.',
-    'අෂ්ට මන්දිර (බා ජායි) සම්ප්‍රදාය: ත්‍රි චක්‍රයේ වර්ෂ තාරකාවෙන් කුවා අංකය, බා ජායි මිං ජිං හි සැරිසරන තාරකා නීතියෙන් දිශා. සූර්ය වර්ෂය අරඹන්නේ ලිචුන් දින, සූර්යයා 315° දී; astronomy-engine මගින් ගණනය කළා.',
+    'අෂ්ට මන්දිර (බා ජායි) සම්ප්‍රදාය: ත්‍රි චක්‍රයේ වර්ෂ තාරකාවෙන් කුවා අංකය, බා ජායි මිං ජිං හි සැරිසරන තාරකා නීතියෙන් දිශා. සූර්‍ය වර්ෂය අරඹන්නේ ලිචුන් දින, සූර්‍යයා 315° දී; astronomy-engine මගින් ගණනය කළා.',
     'எட்டு மாளிகைப் (பா ஜாய்) பள்ளி: மூன்று சுழற்சிகளின் ஆண்டு நட்சத்திரத்திலிருந்து குவா எண், பா ஜாய் மிங் ஜிங்கின் அலையும் நட்சத்திர விதியால் திசைகள். சூரிய ஆண்டு லிச்சுனில், சூரியன் 315° இல் தொடங்குகிறது; astronomy-engine மூலம் கணிக்கப்பட்டது.',
   ],
 } as const satisfies Record<string, Row>;

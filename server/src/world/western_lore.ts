@@ -8,7 +8,7 @@ import type { Row } from '../i18n';
 export const SIGN_CHARACTER: readonly Row[] = [
   [
     'bold, eager and quick to act',
-    'නිර්භීත, උද්යෝගිමත් සහ ඉක්මනින් ක්‍රියා කරන',
+    'නිර්භීත, උද්‍යෝගිමත් සහ ඉක්මනින් ක්‍රියා කරන',
     'துணிவும் ஆர்வமும் உடைய, விரைந்து செயல்படும்',
   ],
   [
@@ -78,7 +78,7 @@ export const PLANET_DOMAIN: Readonly<Record<PlanetKey, Row>> = {
   ],
   mercury: ['the mind, speech and learning', 'මනස, කථනය සහ ඉගෙනීම', 'மனம், பேச்சு, கற்றல்'],
   venus: ['love, beauty and what you value', 'ආදරය, සුන්දරත්වය සහ ඔබ අගය කරන දේ', 'அன்பு, அழகு, நீங்கள் மதிப்பவை'],
-  mars: ['drive, courage and desire', 'උත්සාහය, ධෛර්යය සහ ආශාව', 'ஊக்கம், துணிவு, ஆசை'],
+  mars: ['drive, courage and desire', 'උත්සාහය, ධෛර්‍යය සහ ආශාව', 'ஊக்கம், துணிவு, ஆசை'],
   jupiter: ['growth, faith and good fortune', 'වර්ධනය, ශ්‍රද්ධාව සහ වාසනාව', 'வளர்ச்சி, நம்பிக்கை, நல்லதிர்ஷ்டம்'],
   saturn: ['duty, limits and the lessons of time', 'යුතුකම්, සීමා සහ කාලයේ පාඩම්', 'கடமை, எல்லைகள், காலத்தின் பாடங்கள்'],
 };
