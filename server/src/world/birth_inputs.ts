@@ -20,3 +20,24 @@ export const chartHoroscope = z.custom<ToolHoroscope>(
   (value) => typeof value === 'object' && value !== null,
   { error: 'tools.choose_horoscope' },
 );
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * A tool's inputs with what the request left out taken from its horoscope: the app sends the
+ * picked horoscope's name, date and gender itself, but a request naming only `profile_id` means the same.
+ */
+export function withHoroscopeFallback<T extends z.ZodType>(
+  schema: T,
+  fields: Readonly<Record<string, keyof ToolHoroscope>>,
+) {
+  return z.preprocess((body) => {
+    if (!isRecord(body) || !isRecord(body.horoscope)) return body;
+    const horoscope = body.horoscope;
+    const filled = { ...body };
+    for (const [field, from] of Object.entries(fields))
+      if (filled[field] === undefined && horoscope[from] != null) filled[field] = horoscope[from];
+    return filled;
+  }, schema);
+}

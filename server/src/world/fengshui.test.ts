@@ -80,8 +80,19 @@ describe('the feng shui reading', () => {
     if (lang !== 'en') expect(reading.sections[0]!.items[0]!.title).not.toMatch(/North|South|East|West/);
   });
 
+  it('takes the date and gender of the horoscope when the request leaves them out', () => {
+    const parsed = fengshuiTool.input.parse({ horoscope: horoscope('1969-01-20', null) });
+    expect(parsed).toMatchObject({ date: '1969-01-20', gender: 'female' });
+    expect(
+      fengshuiTool.input.parse({ horoscope: horoscope('1969-01-20', null), date: '1990-03-01' }),
+    ).toMatchObject({
+      date: '1990-03-01',
+    });
+  });
+
   it.each([
     [{ gender: 'male' }, 'date', 'v.required'],
+    [{ horoscope: { ...horoscope('1990-03-01', null), gender: null } }, 'gender', 'v.choice'],
     [{ date: '1899-12-31', gender: 'male' }, 'date', 'tools.birth_date_range'],
     [{ date: '2999-01-01', gender: 'male' }, 'date', 'tools.birth_date_range'],
     [{ date: '1990-02-30', gender: 'male' }, 'date', 'v.date'],

@@ -6,18 +6,21 @@ import { castBirth } from '../cast';
 import { fill, inLang } from '../i18n';
 import type { Row } from '../i18n';
 import { directionName } from '../names';
-import { birthDate, chartHoroscope } from './birth_inputs';
+import { birthDate, chartHoroscope, withHoroscopeFallback } from './birth_inputs';
 import { FENGSHUI_TEXTS, GROUP_WORDS, STAR_WORDS, TRIGRAM_WORDS } from './fengshui_lore';
 import { directionsOf, FAVOURABLE, groupOf, kuaNumber, STARS, TRIGRAMS, yearStar } from './kua';
 import type { Star } from './kua';
 import { multiOf, READING_NOTE } from './reading_words';
 import type { ToolHoroscope, WorldReading, WorldTool } from './tool';
 
-const input = z.object({
-  date: birthDate,
-  gender: z.enum(['male', 'female']),
-  horoscope: chartHoroscope.optional(),
-});
+const input = withHoroscopeFallback(
+  z.object({
+    date: birthDate,
+    gender: z.enum(['male', 'female']),
+    horoscope: chartHoroscope.optional(),
+  }),
+  { date: 'birth_date', gender: 'gender' },
+);
 
 /** The calendar date at Beijing of an instant: the almanacs print the solar terms so. */
 const beijingDate = (at: Date): string => new Date(at.getTime() + 8 * 3_600_000).toISOString().slice(0, 10);

@@ -23,6 +23,21 @@ describe('the numerology reading', () => {
     expect(reading.data).toMatchObject({ name: 'ANURA PERERA', numbers: { life_path: { master: 11 } } });
   });
 
+  it('reads the name and date of the horoscope when the request leaves them out', () => {
+    const horoscope = {
+      id: 1,
+      name: 'Nimal',
+      gender: 'male',
+      birth_date: '1984-09-27',
+      birth_time: null,
+      lat: 7,
+      lon: 80,
+      tz: 'Asia/Colombo',
+    };
+    expect(numerologyTool.input.parse({ horoscope })).toEqual({ name: 'NIMAL', date: '1984-09-27' });
+    expect(numerologyTool.input.parse({ horoscope, name: 'Anura' })).toMatchObject({ name: 'ANURA' });
+  });
+
   it.each(LANGS)('writes the reading in %s', (lang) => {
     const reading = numerologyTool.read({ name: 'NIMAL', date: '1984-09-27' }, { ...context, lang });
     expect(reading.title).toBe(numerologyTool.name[lang]);

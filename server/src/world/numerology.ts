@@ -6,7 +6,7 @@ import { fill, inLang } from '../i18n';
 import type { Row } from '../i18n';
 import { CORE_NUMBERS, coreNumbers, readSpelling, SPELLING_MAX } from '../numerology';
 import type { Reduced } from '../numerology';
-import { birthDate } from './birth_inputs';
+import { birthDate, withHoroscopeFallback } from './birth_inputs';
 import { CORE_WORDS, NUMBER_MEANINGS, NUMEROLOGY_TEXTS } from './numerology_lore';
 import { multiOf, READING_NOTE } from './reading_words';
 import type { WorldReading, WorldTool } from './tool';
@@ -31,7 +31,10 @@ const latinName = z
     return z.NEVER;
   });
 
-const input = z.object({ name: latinName, date: birthDate });
+const input = withHoroscopeFallback(z.object({ name: latinName, date: birthDate }), {
+  name: 'name',
+  date: 'birth_date',
+});
 
 /** "11/2" for a master number beside its root, else the root alone. */
 const shown = (n: Reduced): string => (n.master ? `${n.master}/${n.number}` : String(n.number));
