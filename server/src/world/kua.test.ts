@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { directionsOf, groupOf, kuaNumber, yearStar } from './kua';
 
 describe('the kua number', () => {
-  // The "kua number at a glance" table of buy-fengshui.com's Eight Mansions page: each row's
-  // years with the man's and the woman's number (a man's 5 shown as it comes, before the rule).
+  // The "Your Kua number at a Glance" table of buy-fengshui.com's Eight Mansions page
+  // (fengshui_resources/eight_mansions_theory.php): each row's years with the man's and the
+  // woman's number, a 5 shown as the year gives it, before the rule of five.
   it.each([
     [[1973, 1982, 1991, 2000], 9, 6],
     [[1974, 1983, 1992, 2001], 8, 7],
