@@ -72,14 +72,14 @@ export const STAR_WORDS: Readonly<Record<Star, { name: Row; meaning: Row }>> = {
 
 /** The trigram of each kua number, with the phase it belongs to. */
 export const TRIGRAM_WORDS: Readonly<Record<string, Row>> = {
-  kan: ['Kan, water', 'කැන්, ජලය', 'கன், நீர்'],
-  kun: ['Kun, earth', 'කුන්, පොළොව', 'குன், பூமி'],
-  zhen: ['Zhen, thunder (wood)', 'ජෙන්, අකුණු (දැව)', 'ஜென், இடி (மரம்)'],
-  xun: ['Xun, wind (wood)', 'ෂුන්, සුළඟ (දැව)', 'ஷுன், காற்று (மரம்)'],
-  qian: ['Qian, heaven (metal)', 'චියෙන්, අහස (ලෝහ)', 'சியன், வானம் (உலோகம்)'],
-  dui: ['Dui, lake (metal)', 'දුයි, විල (ලෝහ)', 'துய், ஏரி (உலோகம்)'],
-  gen: ['Gen, mountain (earth)', 'ගෙන්, කන්ද (පෘථිවි)', 'கென், மலை (நிலம்)'],
-  li: ['Li, fire', 'ලී, ගින්න', 'லி, நெருப்பு'],
+  kan: ['Kan — water', 'කැන් — ජලය', 'கன் — நீர்'],
+  kun: ['Kun — earth', 'කුන් — පොළොව', 'குன் — பூமி'],
+  zhen: ['Zhen — thunder, wood', 'ජෙන් — අකුණු, දැව', 'ஜென் — இடி, மரம்'],
+  xun: ['Xun — wind, wood', 'ෂුන් — සුළඟ, දැව', 'ஷுன் — காற்று, மரம்'],
+  qian: ['Qian — heaven, metal', 'චියෙන් — අහස, ලෝහ', 'சியன் — வானம், உலோகம்'],
+  dui: ['Dui — lake, metal', 'දුයි — විල, ලෝහ', 'துய் — ஏரி, உலோகம்'],
+  gen: ['Gen — mountain, earth', 'ගෙන් — කන්ද, පෘථිවි', 'கென் — மலை, நிலம்'],
+  li: ['Li — fire', 'ලී — ගින්න', 'லி — நெருப்பு'],
 };
 
 export const GROUP_WORDS: Readonly<Record<'east' | 'west', Row>> = {

@@ -88,7 +88,7 @@ export type ChartKey = 'sun' | 'moon' | 'asc';
 /** What the three keys of a chart tell, as an opening to the sign's character. */
 export const KEY_WORDS: Readonly<Record<ChartKey, { title: Row; says: Row }>> = {
   sun: {
-    title: ['Sun in :sign', 'රවි :sign රාශියේ', 'சூரியன் :sign ராசியில்'],
+    title: ['Sun in :sign', 'රවි :sign රාශියේ', 'சூரியன் — :sign'],
     says: [
       'Your Sun sign is who you are at heart:',
       'ඔබේ රවි රාශිය ඔබ හදවතින්ම කවුද යන්නයි:',
@@ -96,7 +96,7 @@ export const KEY_WORDS: Readonly<Record<ChartKey, { title: Row; says: Row }>> = 
     ],
   },
   moon: {
-    title: ['Moon in :sign', 'චන්ද්‍ර :sign රාශියේ', 'சந்திரன் :sign ராசியில்'],
+    title: ['Moon in :sign', 'චන්ද්‍ර :sign රාශියේ', 'சந்திரன் — :sign'],
     says: [
       'Your Moon sign is how you feel and what comforts you:',
       'ඔබේ චන්ද්‍ර රාශිය ඔබට හැඟෙන ආකාරය සහ ඔබට සැනසීම දෙන දේයි:',
@@ -104,7 +104,7 @@ export const KEY_WORDS: Readonly<Record<ChartKey, { title: Row; says: Row }>> = 
     ],
   },
   asc: {
-    title: [':sign rising', ':sign ලග්නය', ':sign லக்னம்'],
+    title: [':sign rising', ':sign ලග්නය', 'லக்னம் — :sign'],
     says: [
       'Your rising sign is the manner others see first:',
       'ඔබේ ලග්නය අනුන් මුලින්ම දකින ඔබේ ආකාරයයි:',
@@ -172,7 +172,7 @@ export const WESTERN_TEXTS = {
   keys: ['Sun, Moon and rising sign', 'රවි, චන්ද්‍ර සහ ලග්නය', 'சூரியன், சந்திரன், லக்னம்'],
   keys_no_time: ['Sun and Moon', 'රවි සහ චන්ද්‍ර', 'சூரியன், சந்திரன்'],
   planets: ['The planets', 'ග්‍රහයෝ', 'கிரகங்கள்'],
-  planet_title: [':planet in :sign', ':planet :sign රාශියේ', ':planet :sign ராசியில்'],
+  planet_title: [':planet in :sign', ':planet :sign රාශියේ', ':planet — :sign'],
   planet_text: [
     ':planet speaks of :domain.',
     ':planet කියන්නේ :domain ගැනයි.',
