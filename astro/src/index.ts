@@ -163,3 +163,18 @@ export type {
   PanotiPass,
   SaturnIngress,
 } from './doshas';
+export { tropicalChart, aspectsOf, ASPECTS, ASPECT_KINDS } from './tropical';
+export type { TropicalChart, TropicalPlace, TropicalPlanet, Aspect, AspectKind } from './tropical';
+export {
+  chineseNewYear,
+  lunarYearOf,
+  solarYearOf,
+  lichun,
+  solarTermTime,
+  LICHUN_LON,
+  yearPillar,
+  monthPillar,
+  dayPillar,
+  pillarOf,
+} from './chinese_calendar';
+export type { Pillar } from './chinese_calendar';
