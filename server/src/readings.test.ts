@@ -170,6 +170,31 @@ describe('the palm', () => {
   });
 });
 
+describe('the tools that compute', () => {
+  it('reads the picked horoscope: its western chart, its Chinese pillars, its name and its kua', async () => {
+    for (const tool of ['western', 'chinese', 'numerology', 'fengshui']) {
+      const { status, json } = await read(tool, { profile_id: id, gender: 'male' }, 'ta');
+      expect(status, tool).toBe(200);
+      const reading = json.reading as Reading;
+      expect(reading.sections.length, tool).toBeGreaterThan(0);
+      expect(reading.title, tool).toMatch(/[\u0B80-\u0BFF]/);
+    }
+  });
+
+  it.each([
+    ['western', {}, 'horoscope'],
+    ['chinese', {}, 'horoscope'],
+    ['numerology', { name: 'ශ්‍රී', date: '1990-04-12' }, 'name'],
+    ['numerology', { name: 'Kamala', date: '2999-01-01' }, 'date'],
+    ['fengshui', { date: '1899-12-31', gender: 'female' }, 'date'],
+  ])('%s refuses %o, naming %s', async (tool, body, field) => {
+    const { status, json } = await read(tool, body);
+    expect(status).toBe(422);
+    expect(Object.keys(json.errors as object)).toContain(field);
+    expect(String((json.errors as Record<string, string[]>)[field]![0])).not.toMatch(/^[a-z_.]+$/);
+  });
+});
+
 describe('what the route refuses itself', () => {
   it('answers 404 with a clear message for a tool it does not have', async () => {
     const { status, json } = await read('astrolabe', {});
