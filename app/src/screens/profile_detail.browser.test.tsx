@@ -146,11 +146,16 @@ describe('the actions', () => {
     expect(shared.map((s) => s.link)).toEqual(['http://desk.test/astro/share/tok5']);
   });
 
-  it('shows a note on the tabs whose pages are still to come', async () => {
+  it('opens the Readings tab on the career reading of this horoscope', async () => {
+    desk.on('GET', '/profiles/5/reading', {
+      status: 200,
+      body: { summary: 'A steady rise through service.' },
+    });
     await openDetail();
     await expect.poll(title).toBe('Nimal Perera');
     await segment('.vl-tabs', 'Readings').click();
-    await expect.element(page.getByText('This page is coming soon.')).toBeVisible();
+    await expect.element(page.getByText('A steady rise through service.')).toBeVisible();
+    expect(desk.requests('GET', '/profiles/5/reading').map((r) => r.query.get('topic'))).toEqual(['career']);
   });
 
   it('takes the edited horoscope into every tab without loading it again', async () => {

@@ -12,7 +12,6 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
-  constructOutline,
   createOutline,
   ellipsisVertical,
   heartOutline,
@@ -26,7 +25,6 @@ import { Session, t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
 import {
   Busy,
-  EmptyState,
   Loaded,
   confirm,
   openPage,
@@ -56,6 +54,7 @@ const TransitTab = lazy(() => import('./tabs/transit_tab').then((m) => ({ defaul
 const KpTab = lazy(() => import('./tabs/kp_tab').then((m) => ({ default: m.KpTab })));
 const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
 const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
+const ReadingTab = lazy(() => import('./tabs/reading_tab').then((m) => ({ default: m.ReadingTab })));
 const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
 const SavedMatchesScreen = lazy(() =>
   import('./match_result').then((m) => ({ default: m.SavedMatchesScreen })),
@@ -66,15 +65,9 @@ export interface HoroscopeTab {
   page: (tab: HoroscopeTabProps) => ReactNode;
 }
 
-/** The page of a tab whose screen is not built yet. */
-function ComingTab() {
-  return <EmptyState text={t('tab.coming')} icon={constructOutline} />;
-}
-
 /**
- * The tabs in their order. Only the chart has its page yet; the others say that theirs is coming. The
- * chart comes with this screen, which always opens on it; the later tabs are to load their code
- * when first shown (`lazy`), which is why each page stands in its own Suspense.
+ * The tabs in their order. The chart comes with this screen, which always opens on it; the later
+ * tabs load their code when first shown (`lazy`), which is why each page stands in its own Suspense.
  */
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
@@ -84,7 +77,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.transits', page: (tab) => <TransitTab {...tab} /> },
   { label: 'tab.kp', page: (tab) => <KpTab {...tab} /> },
   { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
-  { label: 'tab.readings', page: () => <ComingTab /> },
+  { label: 'tab.readings', page: (tab) => <ReadingTab {...tab} /> },
   { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
 
