@@ -12,7 +12,7 @@ import {
   refreshOutline,
   send,
 } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { Api, type Json } from '../../core/api';
 import { Session, t } from '../../core/session';
 import {
@@ -178,31 +178,28 @@ export function ReadingTab({ horoscope }: HoroscopeTabProps) {
   const [askFailure, setAskFailure] = useState<unknown>(null);
   const [asking, setAsking] = useState(false);
 
-  const _load = useCallback(
-    async (chosen: Topic) => {
-      selected.current = chosen;
-      setTopic(chosen);
-      setLoading(true);
-      setLoadFailure(null);
-      try {
-        const answered = await loadReading(id, chosen);
-        if (shown.current && selected.current === chosen) setReading(answered);
-      } catch (failure) {
-        if (shown.current && selected.current === chosen) {
-          setLoadFailure(failure);
-          setReading(null);
-        }
-      } finally {
-        if (shown.current) setLoading(false);
+  const _load = async (chosen: Topic) => {
+    selected.current = chosen;
+    setTopic(chosen);
+    setLoading(true);
+    setLoadFailure(null);
+    try {
+      const answered = await loadReading(id, chosen);
+      if (shown.current && selected.current === chosen) setReading(answered);
+    } catch (failure) {
+      if (shown.current && selected.current === chosen) {
+        setLoadFailure(failure);
+        setReading(null);
       }
-    },
-    [id, shown],
-  );
+    } finally {
+      // A later topic's load is still under way: its busy state stays.
+      if (shown.current && selected.current === chosen) setLoading(false);
+    }
+  };
 
   // Written afresh for a horoscope saved again and in a new language; the topic stays.
-  useEffect(() => {
-    void _load(selected.current);
-  }, [_load, horoscope, lang]);
+  const loadAgain = useEffectEvent(() => void _load(selected.current));
+  useEffect(() => loadAgain(), [horoscope, lang]);
 
   const _ask = async (text: string = question) => {
     const sent = questionToSend(text);
