@@ -14,6 +14,7 @@ import {
 import {
   createOutline,
   ellipsisVertical,
+  bookmarksOutline,
   heartOutline,
   shareSocialOutline,
   trashOutline,
@@ -58,6 +59,9 @@ const ReadingTab = lazy(() => import('./tabs/reading_tab').then((m) => ({ defaul
 const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
 const SavedMatchesScreen = lazy(() =>
   import('./match_result').then((m) => ({ default: m.SavedMatchesScreen })),
+);
+const KeptReadingsScreen = lazy(() =>
+  import('./world_kept').then((m) => ({ default: m.KeptReadingsScreen })),
 );
 
 export interface HoroscopeTab {
@@ -198,6 +202,11 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     void openPage(() => onDemand(<SavedMatchesScreen profileId={id} />));
   };
 
+  const _kept = () => {
+    setMenu(null);
+    void openPage(() => onDemand(<KeptReadingsScreen profileId={id} />));
+  };
+
   const _share = async () => {
     const url = horoscope?.shareUrl;
     if (!horoscope || !url) return;
@@ -246,6 +255,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={_matches}>
             <IonIcon icon={heartOutline} aria-hidden="true" />
             {t('match.saved_list')}
+          </button>
+          <button type="button" role="menuitem" className="vl-menu-entry" onClick={_kept}>
+            <IonIcon icon={bookmarksOutline} aria-hidden="true" />
+            {t('kept.title')}
           </button>
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _delete()}>
             <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: toneColor('bad', dark) }} />
