@@ -12,9 +12,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
+  bookmarksOutline,
   createOutline,
   ellipsisVertical,
-  bookmarksOutline,
   heartOutline,
   shareSocialOutline,
   trashOutline,
