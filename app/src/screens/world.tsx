@@ -260,7 +260,6 @@ export function ReadingFormScreen({ tool, name, tools }: ReadingFormScreenProps)
     }
   };
 
-  const showsHoroscope = tool !== 'dreams' && tool !== 'palm' && !draw;
   return (
     <IonPage className="vl-world-form">
       <IonHeader>
@@ -273,12 +272,11 @@ export function ReadingFormScreen({ tool, name, tools }: ReadingFormScreenProps)
         <div className="vl-world-column">
           <Section>
             <div className="vl-world-fields">
-              {showsHoroscope ? (
-                <IonButton fill="outline" className="vl-world-pick" onClick={() => void _pick()}>
-                  <IonIcon slot="start" icon={personCircleOutline} aria-hidden="true" />
-                  {textOf(form.profile?.['name']) || (form.profile ? '' : wt('pick'))}
-                </IonButton>
-              ) : null}
+              {/* Every tool offers it: any reading, a draw too, can be kept with the horoscope. */}
+              <IonButton fill="outline" className="vl-world-pick" onClick={() => void _pick()}>
+                <IonIcon slot="start" icon={personCircleOutline} aria-hidden="true" />
+                {textOf(form.profile?.['name']) || (form.profile ? '' : wt('pick'))}
+              </IonButton>
               {tool === 'numerology' ? (
                 <IonInput
                   label={wt('name')}
