@@ -158,6 +158,18 @@ describe('the actions', () => {
     expect(desk.requests('GET', '/profiles/5/reading').map((r) => r.query.get('topic'))).toEqual(['career']);
   });
 
+  it('lists the readings kept with the horoscope from its menu', async () => {
+    desk.on('GET', '/profiles/5/readings', {
+      status: 200,
+      body: { readings: [{ id: 12, tool: 'tarot', tool_name: 'Tarot', title: 'Three cards' }] },
+    });
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Kept readings');
+    await expect.element(page.getByText('Three cards')).toBeVisible();
+    expect(desk.requests('GET', '/profiles/5/readings')).toHaveLength(1);
+  });
+
   it('takes the edited horoscope into every tab without loading it again', async () => {
     desk.on('PUT', '/profiles/5', { status: 200, body: horoscopeAnswer(5, 'Nimal Perera Jr') });
     await openDetail();
