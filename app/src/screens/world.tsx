@@ -314,14 +314,16 @@ export function ReadingFormScreen({ tool, name, tools }: ReadingFormScreenProps)
                 ? pairField(spreads, wt('spread'), (spread) => change({ spread }), form.spread)
                 : null}
               {draw ? (
-                <IonInput
-                  label={wt('question')}
-                  labelPlacement="floating"
-                  fill="outline"
-                  maxlength={300}
-                  value={form.question}
-                  onIonInput={(e) => change({ question: e.detail.value ?? '' })}
-                />
+                <label className="vl-world-question">
+                  <span className="vl-world-help">{wt('question')}</span>
+                  <IonInput
+                    aria-label={wt('question')}
+                    fill="outline"
+                    maxlength={300}
+                    value={form.question}
+                    onIonInput={(e) => change({ question: e.detail.value ?? '' })}
+                  />
+                </label>
               ) : null}
               {tool === 'dreams' ? (
                 <IonInput

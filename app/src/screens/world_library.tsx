@@ -68,6 +68,7 @@ export function LibraryScreen() {
         <IonToolbar className="vl-tab-bar">
           <IonSegment
             className="vl-tabs"
+            scrollable
             value={tab}
             onIonChange={(e) => {
               const chosen = e.detail.value;
