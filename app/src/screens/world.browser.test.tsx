@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { Api, type Json } from '../core/api';
 import { Session } from '../core/session';
 import { closePages } from '../core/ui';
-import { renderApp } from '../core/ui/testing';
+import { renderApp, stand, standing, toastText, topPage } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { MemoryStore, TestDesk } from './test_desk';
 import { ReadingFormScreen, WorldScreen } from './world';
@@ -72,15 +72,6 @@ const LIST = {
   total: 2,
 };
 
-const toastText = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message).join(' | ');
-const standing = () => [...document.querySelectorAll('.vl-layer:not(.vl-layer-leave)')];
-/** Waits until `count` pages stand (the root counts). */
-async function stand(count: number) {
-  await expect
-    .poll(() => [standing().length, document.querySelectorAll('.vl-layer').length])
-    .toEqual([count, count]);
-}
-const top = () => page.elementLocator(standing().at(-1)!);
 const bodies = (tool: string) => desk.requests('POST', `/readings/${tool}`).map((r) => r.body);
 const mainButton = () => document.querySelector<HTMLIonButtonElement>('.vl-world-go')!;
 
@@ -89,10 +80,10 @@ function openForm(tool: string, name = tool, tools: Json = TOOLS) {
 }
 
 async function pick(name: string) {
-  await top().getByRole('button', { name: 'Choose a horoscope' }).click();
+  await topPage().getByRole('button', { name: 'Choose a horoscope' }).click();
   await stand(2);
-  await expect.element(top().getByText(name)).toBeVisible();
-  await top().getByText(name).click();
+  await expect.element(topPage().getByText(name)).toBeVisible();
+  await topPage().getByText(name).click();
   await stand(1);
 }
 
@@ -144,13 +135,13 @@ describe('the catalogue', () => {
     await renderApp(<WorldScreen />);
     await page.getByRole('button', { name: 'Runes' }).click();
     await stand(2);
-    await expect.element(top().getByRole('button', { name: 'Draw' })).toBeVisible();
+    await expect.element(topPage().getByRole('button', { name: 'Draw' })).toBeVisible();
     expect(standing().at(-1)!.querySelector('ion-title')!.textContent).toBe('Runes');
     closePages();
     await stand(1);
     await page.getByText('80 traditional sciences and their books').click();
     await stand(2);
-    await expect.element(top().getByText('Sciences')).toBeVisible();
+    await expect.element(topPage().getByText('Sciences')).toBeVisible();
     expect(desk.requests('GET', '/knowledge')).toHaveLength(1);
   });
 

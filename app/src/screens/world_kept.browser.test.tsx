@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { Api, type Json } from '../core/api';
 import { Session } from '../core/session';
 import { closePages } from '../core/ui';
-import { renderApp } from '../core/ui/testing';
+import { renderApp, toastText, topPage } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { MemoryStore, TestDesk } from './test_desk';
 import { KeptReadingsScreen } from './world_kept';
@@ -23,14 +23,13 @@ const KEPT: Json = {
   ],
 };
 
-const toastText = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message).join(' | ');
-const standing = () => [...document.querySelectorAll('.vl-layer:not(.vl-layer-leave)')];
-const top = () => page.elementLocator(standing().at(-1)!);
 const rows = () => [...document.querySelectorAll('.vl-kept-row strong')].map((s) => s.textContent);
-const inAlert = (button: string) =>
-  page
-    .elementLocator(document.querySelector('ion-alert')!)
-    .getByRole('button', { name: button, exact: true });
+/** Taps a button of the confirmation, once it is up. */
+async function inAlert(button: string) {
+  await expect.poll(() => document.querySelector('ion-alert')).not.toBeNull();
+  const alert = page.elementLocator(document.querySelector('ion-alert')!);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+}
 
 beforeEach(async () => {
   desk = new TestDesk().on('GET', '/profiles/5/readings', { status: 200, body: KEPT });
@@ -61,7 +60,7 @@ describe('the readings kept with a horoscope', () => {
     expect(rows()).toEqual(['Three cards', 'Hexagram 11']);
     await expect.element(page.getByText('I Ching · 20 Dec 2026')).toBeVisible();
     await page.getByText('Three cards').click();
-    await expect.element(top().getByText('The Star, the Tower, the Sun.')).toBeVisible();
+    await expect.element(topPage().getByText('The Star, the Tower, the Sun.')).toBeVisible();
     expect(desk.requests('GET', '/profiles/5/readings/12').map((r) => r.query.get('lang'))).toEqual(['en']);
   });
 
@@ -77,7 +76,7 @@ describe('the readings kept with a horoscope', () => {
     await expect.element(page.getByText('Hexagram 11')).toBeVisible();
     await page.getByRole('button', { name: 'Delete · Hexagram 11' }).click();
     await expect.element(page.getByText('Delete this kept reading?')).toBeVisible();
-    await inAlert('Cancel').click();
+    await inAlert('Cancel');
     await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
     expect(desk.requests('DELETE', '/profiles/5/readings/13')).toHaveLength(0);
 
@@ -86,7 +85,7 @@ describe('the readings kept with a horoscope', () => {
       body: { readings: [(KEPT.readings as Json[])[0]] },
     });
     await page.getByRole('button', { name: 'Delete · Hexagram 11' }).click();
-    await inAlert('Delete').click();
+    await inAlert('Delete');
     await expect.poll(toastText).toBe('Reading deleted.');
     await expect.poll(rows).toEqual(['Three cards']);
     expect(desk.requests('DELETE', '/profiles/5/readings/13')).toHaveLength(1);
@@ -96,7 +95,7 @@ describe('the readings kept with a horoscope', () => {
     desk.on('DELETE', '/profiles/5/readings/12', { status: 404, body: { message: 'That reading is gone.' } });
     await renderApp(<KeptReadingsScreen profileId={5} />);
     await page.getByRole('button', { name: 'Delete · Three cards' }).click();
-    await inAlert('Delete').click();
+    await inAlert('Delete');
     await expect.poll(toastText).toBe('That reading is gone.');
     expect(rows()).toEqual(['Three cards', 'Hexagram 11']);
   });
