@@ -51,6 +51,7 @@ import { BackButton } from './back_button';
 import { onDemand } from './on_demand';
 import { pickProfile } from './profiles';
 import { useShown } from './shown';
+import { ReadingView } from './world_reading';
 import {
   EMPTY_FORM,
   askReading,
@@ -59,7 +60,6 @@ import {
   needsChart,
   palmQuestions,
   readingBody,
-  readingFacts,
   readyTools,
   seedOf,
   tarotSpreads,
@@ -155,36 +155,6 @@ export function WorldScreen() {
         />
       </IonContent>
     </IonPage>
-  );
-}
-
-/** A written reading: the lead, its sections with their items, and the source and notes. */
-export function ReadingView({ reading }: { reading: Json }) {
-  const facts = readingFacts(reading);
-  return (
-    <Section title={facts.title} icon={sparklesOutline}>
-      <div className="vl-world-reading">
-        <p className="vl-world-lead">{facts.lead}</p>
-        {facts.sections.map((part, i) => (
-          <div key={i} className="vl-world-part">
-            <h3>{part.title}</h3>
-            {part.text ? <p className="vl-world-part-text">{part.text}</p> : null}
-            {part.items.map((item, j) => (
-              <div key={j} className="vl-world-item">
-                {item.title ? <strong>{item.title}</strong> : null}
-                <p className="vl-world-item-text">{item.text}</p>
-                {item.tag ? <p className="vl-world-note">{item.tag}</p> : null}
-              </div>
-            ))}
-          </div>
-        ))}
-        {facts.notes.map((note, i) => (
-          <p key={i} className="vl-world-note">
-            {note}
-          </p>
-        ))}
-      </div>
-    </Section>
   );
 }
 

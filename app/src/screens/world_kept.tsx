@@ -8,7 +8,7 @@ import { Session, t } from '../core/session';
 import { Loaded, Loader, confirm, openPage, useLoad, useToasts } from '../core/ui';
 import { BackButton } from './back_button';
 import { useShown } from './shown';
-import { ReadingView } from './world';
+import { ReadingView } from './world_reading';
 import { deleteKept, keptRows, loadKept, loadKeptReading, type KeptRow } from './world_rules';
 import './world.css';
 
