@@ -32,7 +32,7 @@ import {
   sparklesOutline,
 } from 'ionicons/icons';
 import { lazy, useState, useSyncExternalStore } from 'react';
-import type { Json } from '../core/api';
+import { Api, type Json } from '../core/api';
 import { asMap, textOf } from '../core/json';
 import { Session } from '../core/session';
 import {
@@ -122,7 +122,9 @@ export function WorldScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {/* The tools' names come written in the language of the request. */}
         <Loader
+          key={Api.lang}
           load={loadTools}
           builder={(answer) => (
             <div className="vl-world-column">

@@ -3,7 +3,7 @@
 // Read-only; the content comes from the server as sent, the page's own labels are fixed here.
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState, useSyncExternalStore } from 'react';
-import type { Json } from '../core/api';
+import { Api, type Json } from '../core/api';
 import { Session } from '../core/session';
 import { ChoiceChips, Loader, ToneChip } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
@@ -81,7 +81,9 @@ export function LibraryScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {/* The sciences and books come written in the language of the request; the filter stays. */}
         <Loader
+          key={Api.lang}
           load={loadKnowledge}
           builder={(answer) =>
             tab === 'sciences' ? (

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Json } from '../../core/api';
 import { Horoscope } from '../../core/models';
+import { Session } from '../../core/session';
 import { toneColor } from '../../core/ui';
 import { horoscopeAnswer } from '../horoscope_fixture';
 import type { TestDesk } from '../test_desk';
@@ -135,6 +136,19 @@ describe('the reading', () => {
     expect(document.body.textContent).not.toContain('Late wealth answer');
     await expect.element(topicChip('Health')).toHaveAttribute('aria-checked', 'true');
     expect(readingTopics()).toEqual(['career', 'career', 'wealth', 'health']);
+  });
+
+  it('writes the chosen topic afresh in a new language', async () => {
+    await show();
+    await expect.element(page.getByText('Career and standing')).toBeVisible();
+    await topicChip('Health').click();
+    await expect.poll(readingTopics).toEqual(['career', 'health']);
+    await Session.I.setLanguage('si');
+    await expect
+      .poll(() => desk.requests('GET', '/profiles/5/reading').map((r) => r.query.get('lang')))
+      .toEqual(['en', 'en', 'si']);
+    expect(readingTopics().at(-1)).toBe('health');
+    await expect.element(topicChip('සෞඛ්‍යය')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('says a reading is not written yet on a 404, with the server\u2019s message, and tries again', async () => {
