@@ -138,6 +138,19 @@ describe('the reading', () => {
     expect(readingTopics()).toEqual(['career', 'career', 'wealth', 'health']);
   });
 
+  it('drops an answer in the language before when the new one came first', async () => {
+    await show();
+    await expect.element(page.getByText('Career and standing')).toBeVisible();
+    const release = desk.hold('GET', '/profiles/5/reading', ok({ name: 'Stale English career' }));
+    await topicChip('Career').click();
+    desk.on('GET', '/profiles/5/reading', ok({ name: 'වෘත්තිය සහ තනතුර' }));
+    await Session.I.setLanguage('si');
+    await expect.element(page.getByRole('heading', { name: 'වෘත්තිය සහ තනතුර' })).toBeVisible();
+    release();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(document.body.textContent).not.toContain('Stale English career');
+  });
+
   it('writes the chosen topic afresh in a new language', async () => {
     await show();
     await expect.element(page.getByText('Career and standing')).toBeVisible();

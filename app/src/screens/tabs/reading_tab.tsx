@@ -178,22 +178,26 @@ export function ReadingTab({ horoscope }: HoroscopeTabProps) {
   const [askFailure, setAskFailure] = useState<unknown>(null);
   const [asking, setAsking] = useState(false);
 
+  // Only the latest load is shown: an answer for a topic left behind, or one written in the
+  // language before, is dropped.
+  const latest = useRef(0);
   const _load = async (chosen: Topic) => {
+    const run = ++latest.current;
+    const current = () => shown.current && latest.current === run;
     selected.current = chosen;
     setTopic(chosen);
     setLoading(true);
     setLoadFailure(null);
     try {
       const answered = await loadReading(id, chosen);
-      if (shown.current && selected.current === chosen) setReading(answered);
+      if (current()) setReading(answered);
     } catch (failure) {
-      if (shown.current && selected.current === chosen) {
+      if (current()) {
         setLoadFailure(failure);
         setReading(null);
       }
     } finally {
-      // A later topic's load is still under way: its busy state stays.
-      if (shown.current && selected.current === chosen) setLoading(false);
+      if (current()) setLoading(false);
     }
   };
 
