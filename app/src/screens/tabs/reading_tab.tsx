@@ -205,19 +205,23 @@ export function ReadingTab({ horoscope }: HoroscopeTabProps) {
   const loadAgain = useEffectEvent(() => void _load(selected.current));
   useEffect(() => loadAgain(), [horoscope, lang]);
 
+  // Likewise the answer of the latest question asked, whatever order the answers come in.
+  const lastAsked = useRef(0);
   const _ask = async (text: string = question) => {
     const sent = questionToSend(text);
     if (sent === null) return;
+    const run = ++lastAsked.current;
+    const current = () => shown.current && lastAsked.current === run;
     dropFocus();
     setAsking(true);
     setAskFailure(null);
     try {
       const answered = await askQuestion(id, sent);
-      if (shown.current) setAnswer(answered);
+      if (current()) setAnswer(answered);
     } catch (failure) {
-      if (shown.current) setAskFailure(failure);
+      if (current()) setAskFailure(failure);
     } finally {
-      if (shown.current) setAsking(false);
+      if (current()) setAsking(false);
     }
   };
 
