@@ -216,6 +216,8 @@ export function ReadingFormScreen({ tool, name, tools }: ReadingFormScreenProps)
   };
 
   const _go = async (keep = false) => {
+    // The search key of the dream field can ask again while a reading is on its way.
+    if (busy) return;
     dropFocus();
     setBusy(true);
     try {

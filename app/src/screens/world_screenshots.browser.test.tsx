@@ -249,6 +249,47 @@ describe.each(CASES)('in %s, %s', (language, theme) => {
     await shot('library');
   });
 
+  it('the palm and feng shui forms', async () => {
+    const tools: Json = {
+      palm_questions: [
+        {
+          key: 'heart',
+          q: say({ en: 'Your heart line', si: 'ඔබේ හෘද රේඛාව', ta: 'உங்கள் இதய ரேகை' }),
+          help: say({
+            en: 'The upper crease across the palm',
+            si: 'අත්ල හරහා යන ඉහළ රේඛාව',
+            ta: 'உள்ளங்கையின் மேல் ரேகை',
+          }),
+          options: [
+            { key: 'long', label: say({ en: 'Long and curved', si: 'දිගයි, වක්‍රයි', ta: 'நீளமாக வளைந்து' }) },
+            {
+              key: 'short',
+              label: say({ en: 'Short and straight', si: 'කෙටියි, කෙළින්', ta: 'குட்டையாக நேராக' }),
+            },
+          ],
+        },
+      ],
+    };
+    await renderApp(
+      <ReadingFormScreen
+        tool="palm"
+        name={say({ en: 'Palm reading', si: 'හස්ත ශාස්ත්‍රය', ta: 'கைரேகை' })}
+        tools={tools}
+      />,
+    );
+    await page.getByRole('radio').first().click();
+    await shot('palm');
+    await renderApp(
+      <ReadingFormScreen
+        tool="fengshui"
+        name={say({ en: 'Feng shui', si: 'ෆෙන්ග් ෂුයි', ta: 'ஃபெங் சுயி' })}
+        tools={{}}
+      />,
+    );
+    await expect.element(page.getByText(lang === 'si' ? 'ස්ත්‍රී' : 'Female')).toBeVisible();
+    await shot('fengshui');
+  });
+
   it('the readings kept with a horoscope', async () => {
     desk.on('GET', '/profiles/5/readings', {
       status: 200,
