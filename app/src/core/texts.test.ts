@@ -20,7 +20,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz tz_hint notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
-  ['tab.', 'chart vargas dasha yogas transits kp events readings names coming'],
+  ['tab.', 'chart vargas dasha yogas transits kp events readings names'],
   ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa cast_with cast_with_year'],
   ['legend.', 'strong weak retro'],
   ['style.', 'lanka south north'],
@@ -44,6 +44,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['topic.', 'career marriage children business wealth property foreign education health family character spiritual'],
   ['reading.', 'not_yet outlook confidence findings'],
   ['ask.', 'title hint try'],
+  ['kept.', 'title none delete_q deleted'],
   ['names.', 'baby star first_letter by_pada pada moon_sign lord lucky_number lucky_day colours gem numerology try latin no_latin chaldean pythagorean birth_no destiny total harmony'],
   ['harmony.', 'name_with_birth name_with_destiny birth_with_destiny'],
   ['relation.', 'friendly neutral unfriendly'],
@@ -65,13 +66,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 524 under 54 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 527 under 55 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(54);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(55);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(524);
+    expect(new Set(expected).size).toBe(527);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -146,11 +146,28 @@ describe('the actions', () => {
     expect(shared.map((s) => s.link)).toEqual(['http://desk.test/astro/share/tok5']);
   });
 
-  it('shows a note on the tabs whose pages are still to come', async () => {
+  it('opens the Readings tab on the career reading of this horoscope', async () => {
+    desk.on('GET', '/profiles/5/reading', {
+      status: 200,
+      body: { summary: 'A steady rise through service.' },
+    });
     await openDetail();
     await expect.poll(title).toBe('Nimal Perera');
     await segment('.vl-tabs', 'Readings').click();
-    await expect.element(page.getByText('This page is coming soon.')).toBeVisible();
+    await expect.element(page.getByText('A steady rise through service.')).toBeVisible();
+    expect(desk.requests('GET', '/profiles/5/reading').map((r) => r.query.get('topic'))).toEqual(['career']);
+  });
+
+  it('lists the readings kept with the horoscope from its menu', async () => {
+    desk.on('GET', '/profiles/5/readings', {
+      status: 200,
+      body: { readings: [{ id: 12, tool: 'tarot', tool_name: 'Tarot', title: 'Three cards' }] },
+    });
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Kept readings');
+    await expect.element(page.getByText('Three cards')).toBeVisible();
+    expect(desk.requests('GET', '/profiles/5/readings')).toHaveLength(1);
   });
 
   it('takes the edited horoscope into every tab without loading it again', async () => {

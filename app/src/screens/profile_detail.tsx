@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
-  constructOutline,
+  bookmarksOutline,
   createOutline,
   ellipsisVertical,
   heartOutline,
@@ -26,7 +26,6 @@ import { Session, t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
 import {
   Busy,
-  EmptyState,
   Loaded,
   confirm,
   openPage,
@@ -56,9 +55,13 @@ const TransitTab = lazy(() => import('./tabs/transit_tab').then((m) => ({ defaul
 const KpTab = lazy(() => import('./tabs/kp_tab').then((m) => ({ default: m.KpTab })));
 const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
 const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
+const ReadingTab = lazy(() => import('./tabs/reading_tab').then((m) => ({ default: m.ReadingTab })));
 const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
 const SavedMatchesScreen = lazy(() =>
   import('./match_result').then((m) => ({ default: m.SavedMatchesScreen })),
+);
+const KeptReadingsScreen = lazy(() =>
+  import('./world_kept').then((m) => ({ default: m.KeptReadingsScreen })),
 );
 
 export interface HoroscopeTab {
@@ -66,15 +69,9 @@ export interface HoroscopeTab {
   page: (tab: HoroscopeTabProps) => ReactNode;
 }
 
-/** The page of a tab whose screen is not built yet. */
-function ComingTab() {
-  return <EmptyState text={t('tab.coming')} icon={constructOutline} />;
-}
-
 /**
- * The tabs in their order. Only the chart has its page yet; the others say that theirs is coming. The
- * chart comes with this screen, which always opens on it; the later tabs are to load their code
- * when first shown (`lazy`), which is why each page stands in its own Suspense.
+ * The tabs in their order. The chart comes with this screen, which always opens on it; the later
+ * tabs load their code when first shown (`lazy`), which is why each page stands in its own Suspense.
  */
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
@@ -84,7 +81,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.transits', page: (tab) => <TransitTab {...tab} /> },
   { label: 'tab.kp', page: (tab) => <KpTab {...tab} /> },
   { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
-  { label: 'tab.readings', page: () => <ComingTab /> },
+  { label: 'tab.readings', page: (tab) => <ReadingTab {...tab} /> },
   { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
 
@@ -205,6 +202,11 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     void openPage(() => onDemand(<SavedMatchesScreen profileId={id} />));
   };
 
+  const _kept = () => {
+    setMenu(null);
+    void openPage(() => onDemand(<KeptReadingsScreen profileId={id} />));
+  };
+
   const _share = async () => {
     const url = horoscope?.shareUrl;
     if (!horoscope || !url) return;
@@ -253,6 +255,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={_matches}>
             <IonIcon icon={heartOutline} aria-hidden="true" />
             {t('match.saved_list')}
+          </button>
+          <button type="button" role="menuitem" className="vl-menu-entry" onClick={_kept}>
+            <IonIcon icon={bookmarksOutline} aria-hidden="true" />
+            {t('kept.title')}
           </button>
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _delete()}>
             <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: toneColor('bad', dark) }} />
