@@ -6,6 +6,7 @@ import { TEXTS, TEXT_FILES, TEXT_KEYS, type TextKey } from './texts';
 // prettier-ignore
 const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['net.', 'offline timeout tls bad_server 401 403 404 429 server'],
+  ['offline.', 'note no_edit list'],
   ['', 'ok cancel save delete retry none settings language sign_out sign_out_q'],
   ['login.', 'subtitle password go fill login bad_login forgot create or continue_with new_here new_here_sub have_account no_account_title no_account_text'],
   ['su.', 'title you name desk desk_hint email phone email_or_phone bad_email email_needed phone_needed send_by ch_email ch_sms ch_whatsapp signin_with username username_hint username_free username_taken username_len username_chars username_digits pw_hint pw_short pw_weak pw_fair pw_strong pw_again pw_mismatch birth birth_hint birth_needed place_needed time_unknown send_code code_title code code_six create change resend done open_desk social_failed'],
@@ -65,13 +66,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 524 under 54 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 527 under 55 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(54);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(55);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(524);
+    expect(new Set(expected).size).toBe(527);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 
