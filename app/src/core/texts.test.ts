@@ -6,6 +6,7 @@ import { TEXTS, TEXT_FILES, TEXT_KEYS, type TextKey } from './texts';
 // prettier-ignore
 const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['net.', 'offline timeout tls bad_server 401 403 404 429 server'],
+  ['offline.', 'note no_edit list'],
   ['', 'ok cancel save delete retry none settings language sign_out sign_out_q'],
   ['login.', 'subtitle password go fill login bad_login forgot create or continue_with new_here new_here_sub have_account no_account_title no_account_text'],
   ['su.', 'title you name desk desk_hint email phone email_or_phone bad_email email_needed phone_needed send_by ch_email ch_sms ch_whatsapp signin_with username username_hint username_free username_taken username_len username_chars username_digits pw_hint pw_short pw_weak pw_fair pw_strong pw_again pw_mismatch birth birth_hint birth_needed place_needed time_unknown send_code code_title code code_six create change resend done open_desk social_failed'],

@@ -6,6 +6,7 @@ import { linkDialler } from './dialler_link';
 import { capacitorTransport } from './http_capacitor';
 import { fetchTransport } from './http_fetch';
 import { installPlatform } from './index';
+import { webOfflineStore } from './offline_store_web';
 import { nativePreferences } from './preferences_native';
 import { webPreferences } from './preferences_web';
 import { nativeSecureStore } from './secure_store_native';
@@ -25,6 +26,7 @@ export function detectPlatform(): void {
       webAuth: nativeWebAuth,
       share: nativeShare,
       dialler: linkDialler,
+      offline: webOfflineStore,
     });
   } else {
     installPlatform({
@@ -34,6 +36,7 @@ export function detectPlatform(): void {
       webAuth,
       share: webShare,
       dialler: linkDialler,
+      offline: webOfflineStore,
     });
   }
 }

@@ -3,6 +3,7 @@
 // `installPlatform`.
 import type { Dialler } from './dialler';
 import type { Transport } from './http';
+import type { OfflineStore } from './offline_store';
 import type { Preferences } from './preferences';
 import type { SecureStore } from './secure_store';
 import type { Share } from './share';
@@ -15,6 +16,7 @@ export interface Platform {
   share: Share;
   webAuth: WebAuth;
   dialler: Dialler;
+  offline: OfflineStore;
 }
 
 let current: Platform | null = null;

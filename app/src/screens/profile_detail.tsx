@@ -22,12 +22,14 @@ import {
 import { Suspense, lazy, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, WAIT_PROFILE, type Json } from '../core/api';
 import { Horoscope } from '../core/models';
+import { forget, keptAnswer, type Fetched } from '../core/offline';
 import { Session, t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
 import {
   Busy,
   Loaded,
   confirm,
+  dateTimeLocal,
   openPage,
   toast,
   toneColor,
@@ -147,13 +149,15 @@ function useTabs() {
   return { bar, pages };
 }
 
-/** GET /profiles/<id> in the chart style of the moment, with the long wait of a chart being cast. */
-async function loadHoroscope(id: number): Promise<Horoscope> {
-  const answer = await Api.get(`/profiles/${id}`, {
-    query: { style: Session.I.chartStyle },
-    wait: WAIT_PROFILE,
-  });
-  return Horoscope.fromJson(answer);
+/**
+ * GET /profiles/<id> in the chart style of the moment, with the long wait of a chart being cast;
+ * kept on the phone, and read from there when the desk cannot be reached.
+ */
+async function loadHoroscope(id: number): Promise<Fetched<Horoscope>> {
+  const { value, keptFrom } = await keptAnswer(id, `horoscope:${Api.lang}`, () =>
+    Api.get(`/profiles/${id}`, { query: { style: Session.I.chartStyle }, wait: WAIT_PROFILE }),
+  );
+  return { value: Horoscope.fromJson(value), keptFrom };
 }
 
 export function ProfileDetailScreen({ id }: { id: number }) {
@@ -166,22 +170,30 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   // Loaded once for each language, whose names and plain texts the server writes; a later change
   // of chart style is drawn by the chart tab itself.
   const loaded = useLoad(() => loadHoroscope(id), { key: `${id}:${Api.lang}` });
-  const horoscope = loaded.value ?? null;
+  const horoscope = loaded.value?.value ?? null;
+  // Read from the phone: shown as such, and not to be changed until the desk answers again.
+  const keptFrom = loaded.value?.keptFrom ?? null;
+  const refusedOffline = () => {
+    setMenu(null);
+    void screen.toast(t('offline.no_edit'));
+  };
   const [menu, setMenu] = useState<MouseEvent | null>(null);
   const tabs = useTabs();
 
   const _edit = async () => {
+    if (keptFrom !== null) return refusedOffline();
     setMenu(null);
     if (!horoscope) return;
     const answer = await openPage<Json>(() =>
       onDemand(<ProfileFormScreen profile={horoscope.profile} repeated={horoscope.timeRepeated} />),
     );
     if (answer === undefined || !shown.current) return;
-    loaded.replace(Horoscope.fromJson(answer));
+    loaded.replace({ value: Horoscope.fromJson(answer), keptFrom: null });
     void screen.toast(t('prof.saved'));
   };
 
   const _delete = async () => {
+    if (keptFrom !== null) return refusedOffline();
     setMenu(null);
     if (!horoscope) return;
     if (!(await confirm(t('prof.delete_q', { name: horoscope.name }), t('delete')))) return;
@@ -189,6 +201,7 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     try {
       await Api.delete(`/profiles/${id}`);
       if (!shown.current) return;
+      void forget(id).catch(() => {});
       // Read on the screen below, which this one is leaving for.
       void toast(t('prof.deleted'));
       close?.(true);
@@ -240,10 +253,15 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           ) : null}
         </IonToolbar>
         {horoscope ? tabs.bar : null}
+        {keptFrom !== null ? (
+          <p className="vl-offline-note" role="status">
+            {t('offline.note', { time: dateTimeLocal(new Date(keptFrom)) })}
+          </p>
+        ) : null}
       </IonHeader>
       <IonContent scrollY={horoscope === null}>
         <Loaded load={loaded} refresh={false}>
-          {tabs.pages}
+          {(fetched) => tabs.pages(fetched.value)}
         </Loaded>
       </IonContent>
       <IonPopover isOpen={menu !== null} event={menu} onDidDismiss={() => setMenu(null)}>

@@ -106,7 +106,7 @@ function EventsContent({
 }
 
 export function EventsTab({ horoscope }: HoroscopeTabProps) {
-  const { load } = useTabLoad(horoscope, loadEvents);
+  const { load } = useTabLoad(horoscope, loadEvents, { kept: 'events' });
   const shown = useShown();
   const id = horoscope.id;
 
