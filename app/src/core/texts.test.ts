@@ -67,13 +67,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 527 under 55 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 530 under 56 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(55);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(56);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(527);
+    expect(new Set(expected).size).toBe(530);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 
