@@ -43,7 +43,7 @@ const LINES: Readonly<Record<LineValue, { name: Row; text: Row }>> = {
 };
 
 const TEXT = {
-  name: ['I Ching', 'අයි චිං (වෙනස්වීම් පොත)', 'ஐ சிங் (மாற்றங்களின் நூல்)'],
+  name: ['I Ching', 'අයි චිං', 'ஐ சிங்'],
   hexagram: ['The hexagram', 'ෂඩ්‍රේඛය', 'அறுகோட்டுக் குறி'],
   lines: ['The lines, from the bottom up', 'රේඛා, පහළ සිට ඉහළට', 'கோடுகள், கீழிருந்து மேலாக'],
   becomes: ['What it turns into', 'එය වෙනස් වන්නේ', 'அது மாறுவது'],
