@@ -1,0 +1,109 @@
+// Finding the symbols of a dictionary in a dream as the client wrote it, in English, Sinhala or
+// Tamil script or in English letters. Sinhala and Tamil add their case endings to the word
+// ("නයා", "නයෙක්", "නයින්"), so a word in those scripts is found by its start, except a word of
+// one or two letters, which begins too many others ("සඳ", the moon, begins "සඳහා", "for"; "கண்",
+// the eye, begins "கண்டேன்", "I saw"): that one is found as it stands or with a case ending. An
+// English word is found as it stands or with a common English ending, so that "car" finds "cars"
+// and not "carpet". A single word typed alone is also taken as the start of a symbol's word
+// ("eleph").
+import type { DreamSymbol } from './dream_symbols';
+
+const JOINERS = /[\u200c\u200d]/g;
+const LATIN_MARKS = /[\u0300-\u036f]/g;
+const WORD_BREAKS = /[^\p{L}\p{M}\p{N}]+/u;
+const NOT_LETTERS = /\P{L}/gu;
+const LATIN_WORD = /^[a-z]+$/;
+/**
+ * The vowel signs or the virama that end a Sinhala or Tamil noun in its plain form and give way
+ * to its case endings ("பாம்பு", "பாம்பை"; "தண்ணீர்", "தண்ணீரில்").
+ */
+const CHANGING_END = /[\u0dca-\u0ddf\u0df2\u0df3\u0bbe-\u0bcd]+$/u;
+const ENGLISH_ENDINGS = ['', 's', 'es', 'ed', 'd', 'ing', 'er', 'ers'];
+/** Words of this many letters or fewer (signs not counted) take only case endings. */
+const SHORT_WORD_LETTERS = 2;
+/** Shorter typed starts would find half the dictionary. */
+const MIN_TYPED_START = 3;
+
+/**
+ * One spelling for every way the same word is written: case, Latin accents ("pāmbu"), joiners
+ * (ශ්‍රී with or without its ZWJ) and the composed or split forms of the same vowel sign.
+ */
+export function foldText(text: string): string {
+  return text.replace(JOINERS, '').normalize('NFD').replace(LATIN_MARKS, '').toLowerCase();
+}
+
+export function dreamWords(text: string): string[] {
+  return foldText(text)
+    .split(WORD_BREAKS)
+    .filter((w) => w.length > 0);
+}
+
+/** The Sinhala and Tamil case endings that may follow a short word. */
+const SHORT_WORD_ENDINGS = [
+  ...['ා', 'ාට', 'ාගේ', 'ාව', 'ෙක්', 'ෙකු', 'ෙකුට', 'ෙකුගේ', 'ක්', 'ක', 'කට', 'කින්', 'කදී', 'ට'],
+  ...['ේ', 'ේදී', 'ෙන්', 'ත්', 'ද', 'යි', 'ි', 'ින්', 'ු', 'ුන්', 'ුට', 'ය', 'යක්', 'වල', '්', 'ෙහි'],
+  ...['යා', 'යාට', 'යෝ', 'ෝ', 'ගේ', 'ටත්', 'ක්ද', 'යෙක්', 'යින්'],
+  ...['ை', 'யை', 'யில்', 'யின்', 'க்கு', 'வை', 'வில்', 'வின்', 'கள்', 'களை', 'யால்', 'யும்', 'வும்'],
+].map(foldText);
+
+interface Form {
+  text: string;
+  /** A stem is no word by itself: "நாய" finds "நாயை", not itself. */
+  stem: boolean;
+  short: boolean;
+}
+
+const letters = (text: string) => text.replace(NOT_LETTERS, '').length;
+
+/** The forms a symbol is found by: its one-word names and other words, and the stems of those. */
+function formsOf(symbol: DreamSymbol): Form[] {
+  const forms = new Map<string, Form>();
+  const add = (text: string, stem: boolean) => {
+    if (!forms.has(text) || !stem)
+      forms.set(text, { text, stem, short: letters(text) <= SHORT_WORD_LETTERS });
+  };
+  for (const written of [...symbol.name, ...symbol.words]) {
+    const words = dreamWords(written);
+    if (words.length !== 1) continue;
+    const word = words[0]!;
+    add(word, false);
+    const stem = word.replace(CHANGING_END, '');
+    if (stem !== word && letters(stem) >= 2) add(stem, true);
+  }
+  return [...forms.values()];
+}
+
+function formFinds(form: Form, word: string): boolean {
+  const { text } = form;
+  if (LATIN_WORD.test(text)) return ENGLISH_ENDINGS.some((ending) => word === text + ending);
+  if (!form.short) return word.startsWith(text);
+  return (!form.stem && word === text) || SHORT_WORD_ENDINGS.some((ending) => word === text + ending);
+}
+
+export interface DreamFind {
+  symbol: DreamSymbol;
+  /** The word of the dream that found it, as folded. */
+  word: string;
+}
+
+export class DreamDictionary {
+  private readonly forms: { symbol: DreamSymbol; forms: Form[] }[];
+
+  constructor(symbols: readonly DreamSymbol[]) {
+    this.forms = symbols.map((symbol) => ({ symbol, forms: formsOf(symbol) }));
+  }
+
+  /** Every symbol the dream names, once each, in the order the dream first names it. */
+  find(dream: string): DreamFind[] {
+    const words = dreamWords(dream);
+    const found = new Map<string, DreamFind>();
+    const typedAlone = words.length === 1 && [...words[0]!].length >= MIN_TYPED_START;
+    for (const word of words)
+      for (const { symbol, forms } of this.forms) {
+        if (found.has(symbol.key)) continue;
+        if (forms.some((form) => formFinds(form, word) || (typedAlone && form.text.startsWith(word))))
+          found.set(symbol.key, { symbol, word });
+      }
+    return [...found.values()];
+  }
+}
