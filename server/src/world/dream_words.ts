@@ -53,24 +53,19 @@ interface Form {
   short: boolean;
 }
 
+/** A name or word of a symbol: one or more words ("මී හරකා"), each found by any of its forms. */
+type Phrase = Form[][];
+
 const letters = (text: string) => text.replace(NOT_LETTERS, '').length;
 
-/** The forms a symbol is found by: its one-word names and other words, and the stems of those. */
-function formsOf(symbol: DreamSymbol): Form[] {
-  const forms = new Map<string, Form>();
-  const add = (text: string, stem: boolean) => {
-    if (!forms.has(text) || !stem)
-      forms.set(text, { text, stem, short: letters(text) <= SHORT_WORD_LETTERS });
-  };
-  for (const written of [...symbol.name, ...symbol.words]) {
-    const words = dreamWords(written);
-    if (words.length !== 1) continue;
-    const word = words[0]!;
-    add(word, false);
-    const stem = word.replace(CHANGING_END, '');
-    if (stem !== word && letters(stem) >= 2) add(stem, true);
-  }
-  return [...forms.values()];
+function wordForms(word: string): Form[] {
+  const form = (text: string, stem: boolean) => ({ text, stem, short: letters(text) <= SHORT_WORD_LETTERS });
+  const stem = word.replace(CHANGING_END, '');
+  return stem !== word && letters(stem) >= 2 ? [form(word, false), form(stem, true)] : [form(word, false)];
+}
+
+function phrasesOf(symbol: DreamSymbol): Phrase[] {
+  return [...symbol.name, ...symbol.words].map((written) => dreamWords(written).map(wordForms));
 }
 
 function formFinds(form: Form, word: string): boolean {
@@ -80,6 +75,15 @@ function formFinds(form: Form, word: string): boolean {
   return (!form.stem && word === text) || SHORT_WORD_ENDINGS.some((ending) => word === text + ending);
 }
 
+function phraseFindsAt(phrase: Phrase, words: string[], at: number, typedAlone: boolean): boolean {
+  if (typedAlone && phrase.length === 1 && phrase[0]!.some((form) => form.text.startsWith(words[0]!)))
+    return true;
+  return phrase.every((forms, k) => {
+    const word = words[at + k];
+    return word !== undefined && forms.some((form) => formFinds(form, word));
+  });
+}
+
 export interface DreamFind {
   symbol: DreamSymbol;
   /** The word of the dream that found it, as folded. */
@@ -87,23 +91,34 @@ export interface DreamFind {
 }
 
 export class DreamDictionary {
-  private readonly forms: { symbol: DreamSymbol; forms: Form[] }[];
+  private readonly phrases: { symbol: DreamSymbol; phrases: Phrase[] }[];
 
   constructor(symbols: readonly DreamSymbol[]) {
-    this.forms = symbols.map((symbol) => ({ symbol, forms: formsOf(symbol) }));
+    this.phrases = symbols.map((symbol) => ({ symbol, phrases: phrasesOf(symbol) }));
   }
 
-  /** Every symbol the dream names, once each, in the order the dream first names it. */
+  /**
+   * Every symbol the dream names, once each, in the order the dream first names it. Where names
+   * overlap the longest wins: "මී හරකා" is the buffalo, not a rat ("මී") and a cow ("හරකා").
+   */
   find(dream: string): DreamFind[] {
     const words = dreamWords(dream);
     const found = new Map<string, DreamFind>();
     const typedAlone = words.length === 1 && [...words[0]!].length >= MIN_TYPED_START;
-    for (const word of words)
-      for (const { symbol, forms } of this.forms) {
-        if (found.has(symbol.key)) continue;
-        if (forms.some((form) => formFinds(form, word) || (typedAlone && form.text.startsWith(word))))
-          found.set(symbol.key, { symbol, word });
-      }
+    for (let at = 0; at < words.length;) {
+      let longest = 0;
+      let symbols: DreamSymbol[] = [];
+      for (const { symbol, phrases } of this.phrases)
+        for (const phrase of phrases) {
+          if (phrase.length < longest || !phraseFindsAt(phrase, words, at, typedAlone)) continue;
+          if (phrase.length > longest) [longest, symbols] = [phrase.length, []];
+          if (!symbols.includes(symbol)) symbols.push(symbol);
+        }
+      for (const symbol of symbols)
+        if (!found.has(symbol.key))
+          found.set(symbol.key, { symbol, word: words.slice(at, at + longest).join(' ') });
+      at += Math.max(longest, 1);
+    }
     return [...found.values()];
   }
 }

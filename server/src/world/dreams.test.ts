@@ -64,6 +64,7 @@ describe('looking up a dream', () => {
     ['eleph', ['elephant']],
     ['ශ්‍රී ලංකාවේ කන්දක් නැග්ගා', ['mountain', 'climbing']],
     ['ஒரு கண்ணாடி', ['mirror']],
+    ['මී හරකෙක් සහ මීයෙක්', ['buffalo', 'rat']],
   ])('%s → %j', (q, keys) => {
     expect(keysFound(q)).toEqual(keys);
   });
