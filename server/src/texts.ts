@@ -6,6 +6,7 @@ import { CHART_SETTINGS_TEXTS } from './texts/chart_settings';
 import { DREAM_TEXTS } from './texts/dreams';
 import { EVENT_TEXTS } from './texts/events';
 import { HOROSCOPE_TAB_TEXTS } from './texts/horoscope_tabs';
+import { KNOWLEDGE_TEXTS } from './texts/knowledge';
 import { KP_TEXTS } from './texts/kp';
 import { MATCH_TEXTS } from './texts/match';
 import { MUHURTHA_TEXTS } from './texts/muhurtha';
@@ -21,6 +22,7 @@ export const TEXTS = {
   ...HOROSCOPE_TAB_TEXTS,
   ...KP_TEXTS,
   ...DREAM_TEXTS,
+  ...KNOWLEDGE_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {
