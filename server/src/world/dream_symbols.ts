@@ -1678,7 +1678,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
     words: ['horses', 'අශ්ව', 'අසු', 'ashwaya', 'aswaya', 'kuthirai', 'kudhirai', 'ashvam'],
     meaning: [
       'Drive, freedom and the energy to go forward.',
-      'උද්යෝගය, නිදහස සහ ඉදිරියට යාමට ශක්තිය.',
+      'උද්‍යෝගය, නිදහස සහ ඉදිරියට යාමට ශක්තිය.',
       'உந்துதல், சுதந்திரம், முன்னேறும் ஆற்றல்.',
     ],
     lanka: [
@@ -1842,7 +1842,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
     india: [
       'The parrot of the fortune-teller speaks of luck changing; a parrot at home, a pleasant guest.',
       'ශාස්ත්‍ර කියන්නාගේ ගිරවා වාසනාව වෙනස් වීම ගැන කියයි; ගෙදර ගිරවා ප්‍රිය අමුත්තෙකි.',
-      'கிளி ஜோசியக் கிளி அதிர்ஷ்ட மாற்றம் சொல்லும்; வீட்டில் கிளி இனிய விருந்தாளி.',
+      'ஜோசியக் கிளி அதிர்ஷ்ட மாற்றம் சொல்லும்; வீட்டில் கிளி இனிய விருந்தாளி.',
     ],
   },
   {
@@ -2500,7 +2500,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
   {
     key: 'darkness',
     name: ['Darkness', 'අඳුර', 'இருள்'],
-    words: ['dark', 'අඳුරු', 'රෑ', 'රාත්‍රිය', 'andura', 'anduru', 'rathriya', 'irul', 'iravu', 'இரவு'],
+    words: ['dark', 'අඳුරු', 'andura', 'anduru', 'irul'],
     meaning: [
       'The unknown, fear, or rest before a new day.',
       'නොදන්නා දේ, බිය, හෝ නව දිනකට පෙර විවේකය.',
@@ -2829,7 +2829,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
   {
     key: 'mother',
     name: ['Mother', 'අම්මා', 'அம்மா'],
-    words: ['mum', 'mom', 'මව', 'මෑණියෝ', 'amma', 'mawa', 'thaai', 'thaayar', 'தாய்'],
+    words: ['mum', 'mom', 'මව', 'මෑණියෝ', 'amma', 'thaai', 'thaayar', 'தாய்'],
     meaning: [
       'Care, comfort and the place you come from.',
       'රැකවරණය, සැනසීම සහ ඔබ පැමිණි තැන.',

@@ -13,6 +13,8 @@ const LATIN_MARKS = /[\u0300-\u036f]/g;
 const WORD_BREAKS = /[^\p{L}\p{M}\p{N}]+/u;
 const NOT_LETTERS = /\P{L}/gu;
 const LATIN_WORD = /^[a-z]+$/;
+/** Tamil joins a hard consonant to a word before the next one ("யானையைக் கண்டேன்"). */
+const TAMIL_JOINING_CONSONANT = /[\u0b95\u0b9a\u0ba4\u0baa]\u0bcd$/u;
 /**
  * The vowel signs or the virama that end a Sinhala or Tamil noun in its plain form and give way
  * to its case endings ("பாம்பு", "பாம்பை"; "தண்ணீர்", "தண்ணீரில்").
@@ -35,6 +37,7 @@ export function foldText(text: string): string {
 export function dreamWords(text: string): string[] {
   return foldText(text)
     .split(WORD_BREAKS)
+    .map((w) => w.replace(TAMIL_JOINING_CONSONANT, ''))
     .filter((w) => w.length > 0);
 }
 

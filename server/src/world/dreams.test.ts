@@ -64,6 +64,8 @@ describe('looking up a dream', () => {
     ['eleph', ['elephant']],
     ['ශ්‍රී ලංකාවේ කන්දක් නැග්ගා', ['mountain', 'climbing']],
     ['ஒரு கண்ணாடி', ['mirror']],
+    ['கோவிலில் யானையைக் கண்டேன்', ['temple', 'elephant']],
+    ['ඊයේ රෑ ගෙදර ළිඳට වැටුණා', ['house', 'well', 'falling']],
     ['මී හරකෙක් සහ මීයෙක්', ['buffalo', 'rat']],
   ])('%s → %j', (q, keys) => {
     expect(keysFound(q)).toEqual(keys);
