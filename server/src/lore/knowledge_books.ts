@@ -94,9 +94,9 @@ export const BOOKS: readonly Book[] = [
     reliability: CLASSIC,
     copyright: PUBLIC_ORIGINAL,
     notes: [
-      "Hendrik Kern's English translation (1869–1873) is itself in the public domain.",
-      'හෙන්ඩ්‍රික් කර්න්ගේ ඉංග්‍රීසි පරිවර්තනය (1869–1873) ද පොදු සන්තකයයි.',
-      'ஹெண்ட்ரிக் கெர்னின் ஆங்கில மொழிபெயர்ப்பும் (1869–1873) பொது உடைமையே.',
+      "Hendrik Kern's English translation of the 1870s is itself in the public domain.",
+      '1870 ගණන්වල හෙන්ඩ්‍රික් කර්න්ගේ ඉංග්‍රීසි පරිවර්තනය ද පොදු සන්තකයයි.',
+      '1870களின் ஹெண்ட்ரிக் கெர்ன் ஆங்கில மொழிபெயர்ப்பும் பொது உடைமையே.',
     ],
   },
   {
