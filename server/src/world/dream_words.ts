@@ -4,8 +4,8 @@
 // one or two letters, which begins too many others ("සඳ", the moon, begins "සඳහා", "for"; "கண்",
 // the eye, begins "கண்டேன்", "I saw"): that one is found as it stands or with a case ending. An
 // English word is found as it stands or with a common English ending, so that "car" finds "cars"
-// and not "carpet". A single word typed alone is also taken as the start of a symbol's word
-// ("eleph").
+// and not "carpet". A single word typed alone that names no symbol is taken as the start of one
+// ("eleph"), so that "cat" is the cat and not the cattle.
 import type { DreamSymbol } from './dream_symbols';
 
 const JOINERS = /[\u200c\u200d]/g;
@@ -78,13 +78,16 @@ function formFinds(form: Form, word: string): boolean {
   return (!form.stem && word === text) || SHORT_WORD_ENDINGS.some((ending) => word === text + ending);
 }
 
-function phraseFindsAt(phrase: Phrase, words: string[], at: number, typedAlone: boolean): boolean {
-  if (typedAlone && phrase.length === 1 && phrase[0]!.some((form) => form.text.startsWith(words[0]!)))
-    return true;
+function phraseFindsAt(phrase: Phrase, words: string[], at: number): boolean {
   return phrase.every((forms, k) => {
     const word = words[at + k];
     return word !== undefined && forms.some((form) => formFinds(form, word));
   });
+}
+
+/** A word typed alone and found as no symbol may be the start of one ("eleph"). */
+function phraseStartsWith(phrase: Phrase, typed: string): boolean {
+  return phrase.length === 1 && phrase[0]!.some((form) => form.text.startsWith(typed));
 }
 
 export interface DreamFind {
@@ -106,14 +109,22 @@ export class DreamDictionary {
    */
   find(dream: string): DreamFind[] {
     const words = dreamWords(dream);
+    const found = this.named(words);
+    const typed = words.length === 1 ? words[0]! : '';
+    if (found.length > 0 || [...typed].length < MIN_TYPED_START) return found;
+    return this.phrases
+      .filter(({ phrases }) => phrases.some((phrase) => phraseStartsWith(phrase, typed)))
+      .map(({ symbol }) => ({ symbol, word: typed }));
+  }
+
+  private named(words: string[]): DreamFind[] {
     const found = new Map<string, DreamFind>();
-    const typedAlone = words.length === 1 && [...words[0]!].length >= MIN_TYPED_START;
     for (let at = 0; at < words.length;) {
       let longest = 0;
       let symbols: DreamSymbol[] = [];
       for (const { symbol, phrases } of this.phrases)
         for (const phrase of phrases) {
-          if (phrase.length < longest || !phraseFindsAt(phrase, words, at, typedAlone)) continue;
+          if (phrase.length < longest || !phraseFindsAt(phrase, words, at)) continue;
           if (phrase.length > longest) [longest, symbols] = [phrase.length, []];
           if (!symbols.includes(symbol)) symbols.push(symbol);
         }

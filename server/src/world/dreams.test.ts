@@ -43,6 +43,8 @@ describe('the dictionary of dream symbols', () => {
 
 describe('looking up a dream', () => {
   it.each([
+    ['snake, water, house…', ['snake', 'water', 'house']],
+    ['නයා, වතුර, නිවස…', ['snake', 'water', 'house']],
     ['a snake in the garden', ['snake', 'garden']],
     ['SNAKES', ['snake']],
     ['naya', ['snake']],
@@ -62,6 +64,8 @@ describe('looking up a dream', () => {
     ['a car', ['car']],
     ['a carpet', []],
     ['eleph', ['elephant']],
+    ['cat', ['cat']],
+    ['cat eleph', ['cat']],
     ['ශ්‍රී ලංකාවේ කන්දක් නැග්ගා', ['mountain', 'climbing']],
     ['ஒரு கண்ணாடி', ['mirror']],
     ['கோவிலில் யானையைக் கண்டேன்', ['temple', 'elephant']],
