@@ -22,6 +22,7 @@ import { withoutShareToken } from './share_links';
 import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
+import { knowledgeRoutes } from './routes/knowledge';
 import { loginRoutes } from './routes/login';
 import { matchRoutes } from './routes/match';
 import { logoutRoutes } from './routes/logout';
@@ -240,6 +241,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       muhurthaRoutes(typed, desk);
       readingRoutes(typed, desk);
       keptReadingRoutes(typed, desk);
+      knowledgeRoutes(typed, desk);
     },
     { prefix: API },
   );

@@ -3,8 +3,10 @@
 // each language carries the same ones, in whatever order its grammar wants. Classical names and
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
 import { CHART_SETTINGS_TEXTS } from './texts/chart_settings';
+import { DREAM_TEXTS } from './texts/dreams';
 import { EVENT_TEXTS } from './texts/events';
 import { HOROSCOPE_TAB_TEXTS } from './texts/horoscope_tabs';
+import { KNOWLEDGE_TEXTS } from './texts/knowledge';
 import { KP_TEXTS } from './texts/kp';
 import { MATCH_TEXTS } from './texts/match';
 import { MUHURTHA_TEXTS } from './texts/muhurtha';
@@ -25,6 +27,8 @@ export const TEXTS = {
   ...RECTIFY_TEXTS,
   ...WORLD_TEXTS,
   ...WORLD_TOOL_TEXTS,
+  ...DREAM_TEXTS,
+  ...KNOWLEDGE_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {
