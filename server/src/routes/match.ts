@@ -1,5 +1,6 @@
 // Marriage matching of two horoscopes of the desk: POST /match judges a groom and a bride (and,
-// with "save", keeps the match); GET and DELETE /match/<id> reopen and drop a saved one.
+// with "save", keeps the match); GET and DELETE /match/<id> reopen and drop a saved one, and
+// /match/<id>/report.pdf prints it.
 import { AstroInputError, marriageMatch } from '@velmora/astro';
 import type { Match } from '@velmora/astro';
 import { z } from 'zod';
@@ -7,13 +8,19 @@ import { signedIn } from '../accounts';
 import { ChartCache, MatchSides } from '../answer_cache';
 import { deleteMatch, insertMatch, matchOf, matchPair } from '../db/matches';
 import type { Profile, User } from '../db/schema';
+import { dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
 import { found, invalid, invalidField, notFound } from '../errors';
 import type { Said } from '../errors';
-import { langOf } from '../i18n';
-import type { TextKey } from '../i18n';
+import { LANGS, langOf } from '../i18n';
+import type { Lang, TextKey } from '../i18n';
+import { deskPlace } from '../places';
+import { printOrRefuse, sendPdf } from '../report/printer';
+import type { ReportPrinter } from '../report/printer';
 import { id } from '../validation';
+import { matchReportPage } from '../views/match_report_page';
 import { matchTotals, matchView, timeKnown } from '../views/match';
+import type { MatchAnswer } from '../views/match';
 
 /** A horoscope's id as the app sends it: a number, or its numeric text. */
 function horoscopeId(missing: TextKey) {
@@ -34,6 +41,7 @@ const matchBody = z.object({
 });
 
 const byId = z.object({ id });
+const reportQuery = z.object({ lang: z.enum(LANGS, { error: () => 'report.bad_lang' }).optional() });
 
 /** Both horoscopes of this desk, or a 422 naming each side that is not in its library. */
 async function theCouple(
@@ -68,7 +76,7 @@ function answerKey(groom: Profile, bride: Profile, lang: string): string {
   return `${groom.id}:${groom.revision}:${bride.id}:${bride.revision}:${lang}`;
 }
 
-export function matchRoutes(app: Routes, desk: Desk): void {
+export function matchRoutes(app: Routes, desk: Desk, printer: ReportPrinter): void {
   const sides = new MatchSides();
   // The same pair is judged again when it is saved, reopened or shown in another language; its
   // answer holds until either horoscope changes, which raises its revision.
@@ -101,14 +109,38 @@ export function matchRoutes(app: Routes, desk: Desk): void {
     return matchView(groom, bride, match, lang, saved);
   });
 
-  app.get('/match/:id', { schema: { params: byId } }, async (request) => {
-    const { user } = await signedIn(desk, request);
-    const saved = found(await matchOf(desk.db, user, request.params.id));
+  /** A saved match of this desk, judged again from both horoscopes as they stand. */
+  async function savedMatch(user: User, matchId: number, lang: Lang): Promise<MatchAnswer> {
+    const saved = found(await matchOf(desk.db, user, matchId));
     const [groom, bride] = await matchPair(desk.db, user, saved.groom_id, saved.bride_id);
     // Both horoscopes take their saved matches with them when deleted.
     if (!groom || !bride) throw notFound();
-    return matchView(groom, bride, judge(sides, groom, bride), langOf(request), saved);
+    return matchView(groom, bride, judge(sides, groom, bride), lang, saved);
+  }
+
+  app.get('/match/:id', { schema: { params: byId } }, async (request) => {
+    const { user } = await signedIn(desk, request);
+    return savedMatch(user, request.params.id, langOf(request));
   });
+
+  app.get(
+    '/match/:id/report.pdf',
+    { schema: { params: byId, querystring: reportQuery } },
+    async (request, reply) => {
+      const { user } = await signedIn(desk, request);
+      const lang = request.query.lang ?? langOf(request);
+      const answer = await savedMatch(user, request.params.id, lang);
+      const html = matchReportPage(answer, lang, {
+        printedOn: dayIn(deskPlace(user.place_key).tz, desk.now()),
+        desk: user.business_name || user.name,
+      });
+      return sendPdf(
+        reply,
+        await printOrRefuse(printer, html, request.log),
+        `match-${answer.id}-${lang}.pdf`,
+      );
+    },
+  );
 
   app.delete('/match/:id', { schema: { params: byId } }, async (request) => {
     const { user } = await signedIn(desk, request);
