@@ -2,10 +2,13 @@
 // the three regional styles: the twelve cells in the 300 × 300 design box, the grahas written in
 // their signs. The app draws its charts itself and never imports this; the cells are the same as
 // its own, which a contract test holds them to.
+import { dignity } from '@velmora/astro';
+import type { GrahaKey } from '@velmora/astro';
 import { escapeHtml } from '../html';
 import type { ChartStyle } from '../horoscopes';
 import type { Lang } from '../i18n';
 import { grahaShort, signName } from '../names';
+import type { PlanetAnswer } from './horoscopes';
 
 export interface Point {
   readonly x: number;
@@ -152,6 +155,53 @@ export function chartCells(style: ChartStyle, lagna: number): ChartCell[] {
     isLagna: i === 0,
   }));
 }
+
+/** Strong in exaltation, moolatrikona or its own sign, weak in its fall: the app's chart tones. */
+export function dignityTone(d: string): ChartLabel['tone'] {
+  if (d === 'exalted' || d === 'moolatrikona' || d === 'own') return 'good';
+  return d === 'debilitated' ? 'bad' : 'plain';
+}
+
+/**
+ * A varga places a graha in a sign, not at a degree, so the navamsa reads a sign as a whole as the
+ * app does: exalted if any of it is the graha's exaltation, otherwise as its middle degree reads.
+ */
+function signDignity(graha: GrahaKey, sign: number): string {
+  return dignity(graha, sign * 30) === 'exalted' ? 'exalted' : dignity(graha, sign * 30 + 15);
+}
+
+function labelsBy(
+  planets: readonly PlanetAnswer[],
+  lang: Lang,
+  signOf: (p: PlanetAnswer) => number,
+  dignityOf: (p: PlanetAnswer) => string,
+): Map<number, ChartLabel[]> {
+  const bySign = new Map<number, ChartLabel[]>();
+  for (const p of planets) {
+    const sign = signOf(p);
+    const label = { text: grahaShort(p.key, lang), retro: p.retro, tone: dignityTone(dignityOf(p)) };
+    bySign.set(sign, [...(bySign.get(sign) ?? []), label]);
+  }
+  return bySign;
+}
+
+/** The grahas in their rasi signs, toned by the dignity the engine gave them at their degree. */
+export const rasiLabels = (planets: readonly PlanetAnswer[], lang: Lang) =>
+  labelsBy(
+    planets,
+    lang,
+    (p) => p.sign,
+    (p) => p.dignity,
+  );
+
+/** The grahas in their navamsa signs, toned by the sign as a whole. */
+export const navamsaLabels = (planets: readonly PlanetAnswer[], lang: Lang) =>
+  labelsBy(
+    planets,
+    lang,
+    (p) => p.navamsa,
+    (p) => signDignity(p.key, p.navamsa),
+  );
 
 /** The light palette of the app's charts, so a printed chart looks like the one on the phone. */
 const INK = {

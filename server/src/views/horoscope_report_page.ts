@@ -1,15 +1,12 @@
 // The printed horoscope as one HTML page: the rasi and navamsa charts in the desk's style, the
 // planets and houses, the panchanga at birth, the running dasha chain and the mahadashas of the
 // life, the yogas and doshas, and the readings' summaries. Never the phone or the notes.
-import { dignity } from '@velmora/astro';
-import type { GrahaKey } from '@velmora/astro';
 import { dayText } from '../days';
 import { escapeHtml } from '../html';
 import { say } from '../i18n';
-import type { Lang, TextKey } from '../i18n';
+import type { TextKey } from '../i18n';
 import {
   grahaName,
-  grahaShort,
   karanaName,
   nakshatraName,
   signName,
@@ -18,54 +15,16 @@ import {
   yogaName,
 } from '../names';
 import type { HoroscopeReport } from '../report/horoscope_report';
-import { chartSvg } from './chart_svg';
-import type { ChartLabel } from './chart_svg';
-import type { PlanetAnswer } from './horoscopes';
+import { chartSvg, dignityTone, navamsaLabels, rasiLabels } from './chart_svg';
 import type { PeriodAnswer } from './periods';
 import { pairs, reportDocument, section, table, words } from './report_frame';
-
-/** Strong in exaltation, moolatrikona or its own sign, weak in its fall: the app's chart tones. */
-function tone(d: string): ChartLabel['tone'] {
-  if (d === 'exalted' || d === 'moolatrikona' || d === 'own') return 'good';
-  return d === 'debilitated' ? 'bad' : 'plain';
-}
-
-/**
- * A varga places a graha in a sign, not at a degree, so the navamsa reads a sign as a whole as the
- * app does: exalted if any of it is the graha's exaltation, otherwise as its middle degree reads.
- */
-function signDignity(graha: GrahaKey, sign: number): string {
-  return dignity(graha, sign * 30) === 'exalted' ? 'exalted' : dignity(graha, sign * 30 + 15);
-}
-
-function labelsBy(
-  planets: readonly PlanetAnswer[],
-  lang: Lang,
-  signOf: (p: PlanetAnswer) => number,
-  dignityOf: (p: PlanetAnswer) => string,
-  withRetro: boolean,
-): Map<number, ChartLabel[]> {
-  const bySign = new Map<number, ChartLabel[]>();
-  for (const p of planets) {
-    const sign = signOf(p);
-    const label = { text: grahaShort(p.key, lang), retro: withRetro && p.retro, tone: tone(dignityOf(p)) };
-    bySign.set(sign, [...(bySign.get(sign) ?? []), label]);
-  }
-  return bySign;
-}
 
 function charts(report: HoroscopeReport): string {
   const { horoscope: h, lang } = report;
   const rasi = chartSvg({
     style: h.style,
     lagna: h.lagna.sign,
-    bySign: labelsBy(
-      h.planets,
-      lang,
-      (p) => p.sign,
-      (p) => p.dignity,
-      true,
-    ),
+    bySign: rasiLabels(h.planets, lang),
     lang,
     title: 'D1',
     label: say(lang, 'report.rasi'),
@@ -73,13 +32,7 @@ function charts(report: HoroscopeReport): string {
   const navamsa = chartSvg({
     style: h.style,
     lagna: h.lagna.navamsa,
-    bySign: labelsBy(
-      h.planets,
-      lang,
-      (p) => p.navamsa,
-      (p) => signDignity(p.key, p.navamsa),
-      false,
-    ),
+    bySign: navamsaLabels(h.planets, lang),
     lang,
     title: 'D9',
     label: say(lang, 'report.navamsa'),
@@ -120,7 +73,7 @@ function planets(report: HoroscopeReport): string {
     `${escapeHtml(p.nakshatra_name)} ${p.pada}`,
     p.house === null ? '' : String(p.house),
     escapeHtml(signName(p.navamsa, lang)),
-    `<span class="${tone(p.dignity) === 'plain' ? '' : tone(p.dignity)}">${escapeHtml(p.dignity_name)}</span>`,
+    `<span class="${dignityTone(p.dignity) === 'plain' ? '' : dignityTone(p.dignity)}">${escapeHtml(p.dignity_name)}</span>`,
   ]);
   return section(words(lang, 'report.planets'), table(heads, [lagna, ...rows]));
 }
