@@ -12,12 +12,12 @@ import { dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
 import { found, invalid, invalidField, notFound } from '../errors';
 import type { Said } from '../errors';
-import { LANGS, langOf } from '../i18n';
+import { langOf } from '../i18n';
 import type { Lang, TextKey } from '../i18n';
 import { deskPlace } from '../places';
 import { printOrRefuse, sendPdf } from '../report/printer';
 import type { ReportPrinter } from '../report/printer';
-import { id } from '../validation';
+import { id, reportLang } from '../validation';
 import { matchReportPage } from '../views/match_report_page';
 import { matchTotals, matchView, timeKnown } from '../views/match';
 import type { MatchAnswer } from '../views/match';
@@ -41,7 +41,7 @@ const matchBody = z.object({
 });
 
 const byId = z.object({ id });
-const reportQuery = z.object({ lang: z.enum(LANGS, { error: () => 'report.bad_lang' }).optional() });
+const reportQuery = z.object({ lang: reportLang });
 
 /** Both horoscopes of this desk, or a 422 naming each side that is not in its library. */
 async function theCouple(

@@ -5,20 +5,17 @@ import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
 import { found } from '../../errors';
 import { CHART_STYLES, styleOf } from '../../horoscopes';
-import { LANGS, langOf } from '../../i18n';
+import { langOf } from '../../i18n';
 import { horoscopeReport } from '../../report/horoscope_report';
 import { printOrRefuse, sendPdf } from '../../report/printer';
 import type { ReportPrinter } from '../../report/printer';
 import type { ReadingSummaries } from '../../report/reading_summaries';
-import { id } from '../../validation';
+import { id, reportLang } from '../../validation';
 import { horoscopeReportPage } from '../../views/horoscope_report_page';
 
 const onProfile = z.object({ id });
 
-export const reportQuery = z.object({
-  lang: z.enum(LANGS, { error: () => 'report.bad_lang' }).optional(),
-  style: z.enum(CHART_STYLES).optional(),
-});
+const reportQuery = z.object({ lang: reportLang, style: z.enum(CHART_STYLES).optional() });
 
 export function profileReportRoutes(
   app: Routes,
