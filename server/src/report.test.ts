@@ -7,8 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { profileOf } from './db/profiles';
+import { horoscopeReport } from './report/horoscope_report';
+import { NO_READING_SUMMARIES } from './report/reading_summaries';
 import { COLOMBO_1978 } from './test_births';
 import { TestDesk } from './test_support';
+import { horoscopeReportPage } from './views/horoscope_report_page';
 
 const CHROMIUM = findChromium() ?? null;
 const POPPLER = (() => {
@@ -231,5 +235,30 @@ describe.skipIf(CHROMIUM === null)('the printed match', () => {
     ).json.id as number;
     expect((await t.call('DELETE', `/profiles/${b}`, { token: mine })).status).toBe(200);
     expect((await fetchPdf(`/match/${id}/report.pdf`)).response.status).toBe(404);
+  });
+});
+
+describe("the readings' section", () => {
+  async function page(readings: Parameters<typeof horoscopeReport>[5]) {
+    const user = await t.desk.db
+      .selectFrom('users')
+      .selectAll()
+      .where('username', '=', 'report_desk')
+      .executeTakeFirstOrThrow();
+    const profile = (await profileOf(t.desk.db, user, sinhala))!;
+    return horoscopeReportPage(await horoscopeReport(user, profile, 'si', 'lanka', new Date(), readings));
+  }
+
+  it('prints what the reading engine gives it, as text', async () => {
+    const html = await page(async (_user, profile, lang) => [
+      { title: `${profile.name} · ${lang}`, text: 'Steady <b>work</b> pays.' },
+    ]);
+    expect(html).toContain('<h2>පලාපල</h2>');
+    expect(html).toContain('ශ්‍රී ලක්‍ෂ්මී ප්‍රනාන්දු · si');
+    expect(html).toContain('Steady &#60;b&#62;work&#60;/b&#62; pays.');
+  });
+
+  it('is left out until a reading engine is wired in', async () => {
+    expect(await page(NO_READING_SUMMARIES)).not.toContain('<h2>පලාපල</h2>');
   });
 });
