@@ -131,16 +131,18 @@ describe('the refusals', () => {
     expect((await fetchPdf(`/profiles/${sinhala}/report.pdf`, null)).response.status).toBe(401);
   });
 
-  it('says how to install Chromium where the machine has none', async () => {
-    const bare = await TestDesk.start({ chromiumPath: null });
+  it.each([
+    ['says how to install Chromium where the machine has none', null, 'apt-get install chromium'],
+    ['asks to try again when Chromium will not start', '/bin/false', 'නැවත උත්සාහ කරන්න'],
+  ])('%s', async (_what, chromiumPath, said) => {
+    const bare = await TestDesk.start({ chromiumPath });
     try {
-      const token = await bare.signUp({ username: 'no_chromium', password: 'Navamsa-Print-3' });
+      const token = await bare.signUp({ username: 'no_printer', password: 'Navamsa-Print-3' });
       const made = await bare.call('POST', '/profiles', { token, body: { name: 'Asha', ...COLOMBO_1978 } });
       const id = (made.json.profile as { id: number }).id;
       const answer = await bare.call('GET', `/profiles/${id}/report.pdf?lang=si`, { token });
       expect(answer.status).toBe(503);
-      expect(answer.json.message).toContain('apt-get install chromium');
-      expect(answer.json.message).toContain('Chromium');
+      expect(answer.json.message).toContain(said);
       expect(answer.json.message).toMatch(/[\u0D80-\u0DFF]/);
     } finally {
       await bare.close();

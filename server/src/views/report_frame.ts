@@ -1,5 +1,5 @@
 // The frame of a printed report: one A4 document in the report's language with the Noto faces
-// inside it, a header band, sections that keep whole across page breaks where they fit, tables,
+// inside it, a header band, headings kept with what follows them across page breaks, tables,
 // and a footer line. The horoscope and match reports fill it.
 import { dayText } from '../days';
 import { escapeHtml } from '../html';
@@ -12,7 +12,7 @@ const STYLE =
   `@page{size:A4}body{${PAGE_FONTS};margin:0;color:#14103a;font-size:10.5pt;line-height:1.45}` +
   'header{background:#1b1150;color:#f5e7c4;padding:14px 18px;border-radius:10px}' +
   'header h1{margin:0;font-size:18pt}header p{margin:3px 0}header .kind{color:#c8962b;font-weight:700;font-size:9pt;letter-spacing:.08em}' +
-  'section{margin:12px 0 0;break-inside:avoid}h2{font-size:12.5pt;color:#4a2c8f;margin:0 0 6px;border-bottom:1.5px solid #c8962b;padding-bottom:2px}' +
+  'section{margin:12px 0 0}h2,h3{break-after:avoid}.charts,.kv{break-inside:avoid}h2{font-size:12.5pt;color:#4a2c8f;margin:0 0 6px;border-bottom:1.5px solid #c8962b;padding-bottom:2px}' +
   'h3{font-size:11pt;margin:8px 0 2px}p{margin:3px 0}' +
   '.charts{display:flex;gap:16px}.charts figure{flex:1;margin:0;text-align:center}.charts figcaption{font-weight:700;margin-bottom:4px}' +
   '.chart{width:100%;max-width:300px}' +
