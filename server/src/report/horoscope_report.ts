@@ -3,6 +3,7 @@
 // the readings' summaries.
 import { findDoshas, findYogas } from '@velmora/astro';
 import { castHoroscope, lifeDashas } from '../cast';
+import type { CastHoroscope } from '../cast';
 import { chartSettingsOf } from '../chart_settings';
 import { dayIn } from '../days';
 import type { Profile, User } from '../db/schema';
@@ -36,6 +37,31 @@ export interface HoroscopeReport {
   desk: string;
 }
 
+/** Who prints a report, and on which of the desk's days. */
+export function printedBy(user: User, now: Date): { printedOn: string; desk: string } {
+  return { printedOn: dayIn(deskPlace(user.place_key).tz, now), desk: user.business_name || user.name };
+}
+
+/** A horoscope cast with the desk's chart settings, as the app's chart tab reads it. */
+export function castView(
+  user: User,
+  profile: Profile,
+  lang: Lang,
+  style: ChartStyle,
+  now: Date,
+  cast: CastHoroscope = castHoroscope(profile, now, chartSettingsOf(user)),
+): HoroscopeAnswer {
+  return horoscopeView(
+    profile,
+    cast,
+    chartSettingsOf(user),
+    lang,
+    style,
+    now,
+    printedBy(user, now).printedOn,
+  );
+}
+
 export async function horoscopeReport(
   user: User,
   profile: Profile,
@@ -45,14 +71,12 @@ export async function horoscopeReport(
   readings: ReadingSummaries,
 ): Promise<HoroscopeReport> {
   const settings = chartSettingsOf(user);
-  const deskZone = deskPlace(user.place_key).tz;
-  const today = dayIn(deskZone, now);
   const cast = castHoroscope(profile, now, settings);
   const tree = lifeDashas(cast, settings);
   const { balance } = tree;
   return {
     lang,
-    horoscope: horoscopeView(profile, cast, settings, lang, style, now, today),
+    horoscope: castView(user, profile, lang, style, now, cast),
     panchanga: birthPanchanga(profile, cast),
     balance: say(lang, 'dasha.balance', {
       lord: periodName(balance, lang),
@@ -65,10 +89,9 @@ export async function horoscopeReport(
       findYogas(cast.chart),
       findDoshas(cast.chart, now, { ayanamsa: settings.ayanamsa }),
       lang,
-      deskZone,
+      deskPlace(user.place_key).tz,
     ),
     readings: await readings(user, profile, lang),
-    printedOn: today,
-    desk: user.business_name || user.name,
+    ...printedBy(user, now),
   };
 }

@@ -8,19 +8,18 @@ import { signedIn } from '../accounts';
 import { ChartCache, MatchSides } from '../answer_cache';
 import { deleteMatch, insertMatch, matchOf, matchPair } from '../db/matches';
 import type { Profile, User } from '../db/schema';
-import { dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
 import { found, invalid, invalidField, notFound } from '../errors';
 import type { Said } from '../errors';
 import { langOf } from '../i18n';
-import type { Lang, TextKey } from '../i18n';
-import { deskPlace } from '../places';
+import type { TextKey } from '../i18n';
+import { CHART_STYLES, styleOf } from '../horoscopes';
+import { matchReport } from '../report/match_report';
 import { printOrRefuse, sendPdf } from '../report/printer';
 import type { ReportPrinter } from '../report/printer';
 import { id, reportLang } from '../validation';
 import { matchReportPage } from '../views/match_report_page';
 import { matchTotals, matchView, timeKnown } from '../views/match';
-import type { MatchAnswer } from '../views/match';
 
 /** A horoscope's id as the app sends it: a number, or its numeric text. */
 function horoscopeId(missing: TextKey) {
@@ -41,7 +40,7 @@ const matchBody = z.object({
 });
 
 const byId = z.object({ id });
-const reportQuery = z.object({ lang: reportLang });
+const reportQuery = z.object({ lang: reportLang, style: z.enum(CHART_STYLES).optional() });
 
 /** Both horoscopes of this desk, or a 422 naming each side that is not in its library. */
 async function theCouple(
@@ -109,18 +108,19 @@ export function matchRoutes(app: Routes, desk: Desk, printer: ReportPrinter): vo
     return matchView(groom, bride, match, lang, saved);
   });
 
-  /** A saved match of this desk, judged again from both horoscopes as they stand. */
-  async function savedMatch(user: User, matchId: number, lang: Lang): Promise<MatchAnswer> {
+  /** A saved match of this desk with both its horoscopes; 404 once either is gone. */
+  async function savedCouple(user: User, matchId: number) {
     const saved = found(await matchOf(desk.db, user, matchId));
     const [groom, bride] = await matchPair(desk.db, user, saved.groom_id, saved.bride_id);
     // Both horoscopes take their saved matches with them when deleted.
     if (!groom || !bride) throw notFound();
-    return matchView(groom, bride, judge(sides, groom, bride), lang, saved);
+    return { saved, groom, bride };
   }
 
   app.get('/match/:id', { schema: { params: byId } }, async (request) => {
     const { user } = await signedIn(desk, request);
-    return savedMatch(user, request.params.id, langOf(request));
+    const { saved, groom, bride } = await savedCouple(user, request.params.id);
+    return matchView(groom, bride, judge(sides, groom, bride), langOf(request), saved);
   });
 
   app.get(
@@ -129,16 +129,17 @@ export function matchRoutes(app: Routes, desk: Desk, printer: ReportPrinter): vo
     async (request, reply) => {
       const { user } = await signedIn(desk, request);
       const lang = request.query.lang ?? langOf(request);
-      const answer = await savedMatch(user, request.params.id, lang);
-      const html = matchReportPage(answer, lang, {
-        printedOn: dayIn(deskPlace(user.place_key).tz, desk.now()),
-        desk: user.business_name || user.name,
-      });
-      return sendPdf(
-        reply,
-        await printOrRefuse(printer, html, request.log),
-        `match-${answer.id}-${lang}.pdf`,
+      const couple = await savedCouple(user, request.params.id);
+      const answer = matchView(
+        couple.groom,
+        couple.bride,
+        judge(sides, couple.groom, couple.bride),
+        lang,
+        couple.saved,
       );
+      const report = matchReport(user, couple, answer, lang, styleOf(request.query.style, user), desk.now());
+      const pdf = await printOrRefuse(printer, matchReportPage(report), request.log);
+      return sendPdf(reply, pdf, `match-${couple.saved.id}-${lang}.pdf`);
     },
   );
 

@@ -281,15 +281,18 @@ function cellLines(cell: ChartCell, labels: readonly (ChartLabel | 'lagna')[], l
   return out;
 }
 
+/** Numbers the figures, so two charts on one page never share the id of their frame's clip. */
+let drawn = 0;
+
 /** The chart as one SVG element, scaled to the width it is given. */
 export function chartSvg(figure: ChartFigure): string {
   const { style, lagna, bySign, lang, title } = figure;
   const cells = chartCells(style, lagna);
   // Cells run to the box's corners; the rounded frame cuts them as it does on the phone.
-  const clip = `chart-frame-${title ?? 'rasi'}`;
+  const clip = `chart-frame-${++drawn}`;
   let body =
-    `<clipPath id="${escapeHtml(clip)}"><rect x="1" y="1" width="298" height="298" rx="8"/></clipPath>` +
-    `<rect x="1" y="1" width="298" height="298" rx="8" fill="${INK.background}"/><g clip-path="url(#${escapeHtml(clip)})">`;
+    `<clipPath id="${clip}"><rect x="1" y="1" width="298" height="298" rx="8"/></clipPath>` +
+    `<rect x="1" y="1" width="298" height="298" rx="8" fill="${INK.background}"/><g clip-path="url(#${clip})">`;
   for (const cell of cells)
     body += `<polygon points="${cell.points.map((p) => `${p.x},${p.y}`).join(' ')}" fill="${cell.isLagna ? INK.lagnaFill : INK.background}" stroke="${INK.line}" stroke-width="1.2" stroke-linejoin="round"/>`;
   const centre = CENTRE_BOXES[style];

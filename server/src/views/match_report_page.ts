@@ -1,16 +1,14 @@
-// The printed report of a saved match as one HTML page: both people's Moons, the Sinhala porondams,
-// the ashtakoota points with their doshas, the Kuja dosha of both charts and the Tamil ten
-// poruthams, with the warnings of a birth time not known.
+// The printed report of a saved match as one HTML page: both people's rasi charts and Moons, the
+// Sinhala porondams, the ashtakoota points with their doshas, the Kuja dosha of both charts and the
+// Tamil ten poruthams, with the warnings of a birth time not known.
 import { escapeHtml } from '../html';
+import { say } from '../i18n';
 import type { Lang, TextKey } from '../i18n';
+import type { MatchReport } from '../report/match_report';
+import { chartSvg, rasiLabels } from './chart_svg';
+import type { HoroscopeAnswer } from './horoscopes';
 import type { JudgementAnswer, MatchAnswer, MatchSideAnswer, TallyAnswer } from './match';
 import { pairs, reportDocument, section, table, words } from './report_frame';
-
-export interface MatchReportDesk {
-  /** The desk's day the report is printed on, "yyyy-MM-dd". */
-  printedOn: string;
-  desk: string;
-}
 
 /** Points as the app writes them: one decimal, a trailing ".0" dropped. */
 function points(n: number): string {
@@ -102,8 +100,25 @@ function kuja(lang: Lang, answer: MatchAnswer): string {
   );
 }
 
-export function matchReportPage(answer: MatchAnswer, lang: Lang, desk: MatchReportDesk): string {
+function chart(lang: Lang, label: TextKey, h: HoroscopeAnswer): string {
+  const caption = `${say(lang, label)}: ${h.profile.name}`;
+  const svg = chartSvg({
+    style: h.style,
+    lagna: h.lagna.sign,
+    bySign: rasiLabels(h.planets, lang),
+    lang,
+    title: 'D1',
+    label: caption,
+  });
+  return `<figure><figcaption>${escapeHtml(caption)}</figcaption>${svg}</figure>`;
+}
+
+export function matchReportPage(report: MatchReport): string {
+  const { answer, lang } = report;
   const warnings = answer.warnings.map((w) => `<p class="mixed">${escapeHtml(w.text)}</p>`).join('');
+  const charts =
+    `<section><div class="charts">${chart(lang, 'report.match.groom', report.groom)}` +
+    `${chart(lang, 'report.match.bride', report.bride)}</div>${warnings}</section>`;
   return reportDocument({
     lang,
     kind: 'report.match',
@@ -113,12 +128,12 @@ export function matchReportPage(answer: MatchAnswer, lang: Lang, desk: MatchRepo
       sideLine(lang, 'report.match.bride', answer.bride),
     ],
     body:
-      (warnings ? `<section>${warnings}</section>` : '') +
+      charts +
       tally(lang, 'report.match.porondam', answer.porondam) +
       ashtakoota(lang, answer) +
       kuja(lang, answer) +
       tally(lang, 'report.match.dashakoota', answer.dashakoota),
-    printedOn: desk.printedOn,
-    desk: desk.desk,
+    printedOn: report.printedOn,
+    desk: report.desk,
   });
 }
