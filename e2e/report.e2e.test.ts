@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signIn, textIn } from './support/app';
-import { launchBrowser, PHONE } from './support/browser';
+import { launchBrowser, phoneContext } from './support/browser';
 import { startDesk, type Desk } from './support/desk';
 import { root } from './support/global-setup';
 
@@ -21,7 +21,7 @@ let page: Page;
 
 beforeAll(async () => {
   [desk, browser] = await Promise.all([startDesk({ VELMORA_DEMO_PASSWORD: DEMO_PASSWORD }), launchBrowser()]);
-  context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, timezoneId: 'Asia/Colombo' });
+  context = await phoneContext(browser);
   page = await context.newPage();
   await signIn(page, desk.url, DEMO_PASSWORD, 'si', 'light');
 });
