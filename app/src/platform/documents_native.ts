@@ -5,34 +5,47 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share as CapacitorShare } from '@capacitor/share';
 import type { DocumentFile, Documents } from './documents';
 
+/** What the two plugins are asked for, so tests can stand in for the phone. */
+export interface FilePlugin {
+  writeFile(options: { path: string; data: string; directory: Directory }): Promise<{ uri: string }>;
+}
+export interface SharePlugin {
+  share(options: { title: string; files: string[]; dialogTitle: string }): Promise<unknown>;
+}
+
 /** How the share plugin reports a sheet the user closed without sending. */
 const CLOSED_BY_USER = /cancel/i;
 
+/** The plugin takes a file's bytes as base64 text; a large file is encoded in slices. */
 function base64(bytes: Uint8Array): string {
   let binary = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK)
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  const SLICE = 0x8000;
+  for (let i = 0; i < bytes.length; i += SLICE)
+    binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
   return btoa(binary);
 }
 
-export const nativeDocuments: Documents = {
-  async open({ bytes, fileName, title }: DocumentFile) {
-    let uri: string;
-    try {
-      ({ uri } = await Filesystem.writeFile({
-        path: fileName,
-        data: base64(bytes),
-        directory: Directory.Cache,
-      }));
-    } catch {
-      return 'unavailable';
-    }
-    try {
-      await CapacitorShare.share({ title, files: [uri], dialogTitle: title });
-      return 'shared';
-    } catch (error) {
-      return error instanceof Error && CLOSED_BY_USER.test(error.message) ? 'shared' : 'unavailable';
-    }
-  },
-};
+export function capacitorDocuments(files: FilePlugin, sheet: SharePlugin): Documents {
+  return {
+    async open({ bytes, fileName, title }: DocumentFile) {
+      let uri: string;
+      try {
+        ({ uri } = await files.writeFile({
+          path: fileName,
+          data: base64(bytes),
+          directory: Directory.Cache,
+        }));
+      } catch {
+        return 'unavailable';
+      }
+      try {
+        await sheet.share({ title, files: [uri], dialogTitle: title });
+        return 'shared';
+      } catch (error) {
+        return error instanceof Error && CLOSED_BY_USER.test(error.message) ? 'shared' : 'unavailable';
+      }
+    },
+  };
+}
+
+export const nativeDocuments = capacitorDocuments(Filesystem, CapacitorShare);
