@@ -11,10 +11,10 @@ export interface BirthPanchanga extends BirthLimbs {
 }
 
 /**
- * A Vedic day runs from sunrise to sunrise, so a birth before its date's sunrise belongs to the
- * day before: its weekday is the one before the calendar's (Surya Siddhanta's day begins at
- * sunrise, as every almanac of the island counts it). Where the Sun does not rise that day the
- * calendar's weekday stands.
+ * The almanac's day (the savana day) runs from sunrise to sunrise, as the day's panchanga is read,
+ * so a birth before its date's sunrise belongs to the day before and takes that day's weekday:
+ * a Thursday's almanac still holds at 04:30 on the Friday. Where the Sun does not rise that day
+ * the calendar's weekday stands.
  */
 export function birthPanchanga(
   profile: Pick<Profile, 'birth_date' | 'lat' | 'lon' | 'tz'>,
