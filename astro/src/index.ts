@@ -61,8 +61,8 @@ export type {
 } from './dasha';
 export { ashtottariCondition } from './ashtottari';
 export type { AshtottariCondition, AshtottariRule } from './ashtottari';
-export { panchanga, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
-export type { Panchanga, PanchangaInput, Paksha, SkippedLimb, TimeSpan } from './panchanga';
+export { panchanga, limbsAt, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
+export type { BirthLimbs, Panchanga, PanchangaInput, Paksha, SkippedLimb, TimeSpan } from './panchanga';
 export { solarDay } from './sunrise';
 export type { SolarDay } from './sunrise';
 export { transits, gochara, houseFrom, GOCHARA_VEDHA } from './transit';

@@ -35,6 +35,7 @@ import { eventRoutes } from './routes/profiles/events';
 import { kpRoutes } from './routes/profiles/kp';
 import { profileMatchRoutes } from './routes/profiles/matches';
 import { keptReadingRoutes } from './routes/profiles/readings';
+import { profileReportRoutes } from './routes/profiles/report';
 import { nameRoutes } from './routes/profiles/names';
 import { rectifyRoutes } from './routes/profiles/rectify';
 import { transitRoutes } from './routes/profiles/transit';
@@ -47,10 +48,15 @@ import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
 import { zoneHistoryRoutes } from './routes/zones/history';
 import { nulAt } from './validation';
+import { ReportPrinter } from './report/printer';
+import { NO_READING_SUMMARIES } from './report/reading_summaries';
+import type { ReadingSummaries } from './report/reading_summaries';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
   logStream?: { write(line: string): void };
+  /** The readings' summaries a printed horoscope ends with; none when not given. */
+  readingSummaries?: ReadingSummaries;
 }
 
 const API = '/api/astro';
@@ -209,6 +215,9 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
     errorResponseBuilder: () => new HttpError(429, { key: 'err.too_many' }),
   });
 
+  const printer = new ReportPrinter(settings.chromiumPath);
+  app.addHook('onClose', () => printer.close());
+
   const routes = app.withTypeProvider<ZodTypeProvider>();
   socialPages(routes, desk);
   sharePages(routes, desk);
@@ -236,8 +245,9 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       todayRoutes(typed, desk);
       zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);
-      matchRoutes(typed, desk);
+      matchRoutes(typed, desk, printer);
       profileMatchRoutes(typed, desk);
+      profileReportRoutes(typed, desk, printer, options.readingSummaries ?? NO_READING_SUMMARIES);
       muhurthaRoutes(typed, desk);
       readingRoutes(typed, desk);
       keptReadingRoutes(typed, desk);

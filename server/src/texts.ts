@@ -14,6 +14,7 @@ import { NAME_TEXTS } from './texts/names';
 import { RECTIFY_TEXTS } from './texts/rectify';
 import { WORLD_TEXTS } from './texts/world';
 import { WORLD_TOOL_TEXTS } from './texts/world_tools';
+import { REPORT_TEXTS } from './texts/report';
 import { YOGA_TEXTS } from './texts/yogas';
 
 export const TEXTS = {
@@ -29,6 +30,7 @@ export const TEXTS = {
   ...WORLD_TOOL_TEXTS,
   ...DREAM_TEXTS,
   ...KNOWLEDGE_TEXTS,
+  ...REPORT_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {

@@ -39,6 +39,8 @@ export const WAIT_READING = 60_000;
 export const WAIT_MATCH = 60_000;
 /** POST /muhurtha, which searches day by day over the whole range. */
 export const WAIT_MUHURTHA = 120_000;
+/** A printed report: cast, drawn and printed to PDF on the server. */
+export const WAIT_REPORT = 60_000;
 
 /**
  * The base address built into the app: the build setting VITE_VELMORA_SERVER, else (the web
@@ -160,10 +162,15 @@ export class Api {
    * Runs one call and gives its answer object, or throws ApiException. Errors that are no
    * transport failure (programming errors) pass unchanged.
    */
-  static async _send(
+  static async _send(call: Call, options: SendOptions = {}): Promise<Json> {
+    return decodeAnswer(await Api._answer(call, options));
+  }
+
+  /** The answer of a call that succeeded, whatever its body; a refusal throws as `_send` does. */
+  static async _answer(
     call: Call,
     { unauthorisedHook = true, wait = WAIT_DEFAULT }: SendOptions = {},
-  ): Promise<Json> {
+  ): Promise<HttpResponse> {
     let response: HttpResponse;
     try {
       response = await call(wait);
@@ -171,8 +178,8 @@ export class Api {
       throw error instanceof TransportFailure ? noAnswer(error) : error;
     }
     const { status } = response;
+    if (status >= 200 && status <= 299) return response;
     const answer = decodeAnswer(response);
-    if (status >= 200 && status <= 299) return answer;
     if (status === 401 && unauthorisedHook) Api.onUnauthorised?.();
 
     const errors: Record<string, string> = {};
@@ -200,6 +207,18 @@ export class Api {
       request('GET', () => Api.uri(path, query)),
       { wait },
     );
+  }
+
+  /** A file the server makes (a printed report): its bytes, with refusals read as for any call. */
+  static async file(
+    path: string,
+    { query, wait }: { query?: Query; wait?: number } = {},
+  ): Promise<Uint8Array> {
+    const response = await Api._answer(
+      request('GET', () => Api.uri(path, query)),
+      { wait },
+    );
+    return response.body;
   }
 
   /** Without a body an empty object is sent. */

@@ -18,6 +18,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['quick.', 'new_horoscope porondam muhurtha'],
   ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till skipped adhika'],
   ['prof.', 'search new count count_one empty no_match pick lagna moon star age edit delete_q deleted saved share link_copied link_failed'],
+  ['report.', 'open printing saved failed'],
   ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz tz_hint notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
@@ -67,13 +68,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 530 under 56 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 534 under 57 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(56);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(57);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(530);
+    expect(new Set(expected).size).toBe(534);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

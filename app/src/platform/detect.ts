@@ -3,6 +3,8 @@
 // page, the browser tests) through the page's own storage and fetch.
 import { Capacitor } from '@capacitor/core';
 import { linkDialler } from './dialler_link';
+import { nativeDocuments } from './documents_native';
+import { webDocuments } from './documents_web';
 import { capacitorTransport } from './http_capacitor';
 import { fetchTransport } from './http_fetch';
 import { installPlatform } from './index';
@@ -27,6 +29,7 @@ export function detectPlatform(): void {
       share: nativeShare,
       dialler: linkDialler,
       offline: webOfflineStore,
+      documents: nativeDocuments,
     });
   } else {
     installPlatform({
@@ -37,6 +40,7 @@ export function detectPlatform(): void {
       share: webShare,
       dialler: linkDialler,
       offline: webOfflineStore,
+      documents: webDocuments,
     });
   }
 }

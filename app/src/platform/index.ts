@@ -2,6 +2,7 @@
 // browser APIs sits behind these interfaces; tests install fakes or Node implementations with
 // `installPlatform`.
 import type { Dialler } from './dialler';
+import type { Documents } from './documents';
 import type { Transport } from './http';
 import type { OfflineStore } from './offline_store';
 import type { Preferences } from './preferences';
@@ -17,6 +18,7 @@ export interface Platform {
   webAuth: WebAuth;
   dialler: Dialler;
   offline: OfflineStore;
+  documents: Documents;
 }
 
 let current: Platform | null = null;

@@ -25,6 +25,7 @@ type Reply = Answer | ((seen: Seen) => Answer | Promise<Answer>);
 export class TestDesk implements Transport {
   seen: Seen[] = [];
   private readonly routes = new Map<string, Reply>();
+  private readonly files = new Map<string, Uint8Array>();
 
   /** Answers `method path` (path under /api/astro) from now on. */
   on(method: HttpMethod, path: string, reply: Reply): this {
@@ -43,6 +44,12 @@ export class TestDesk implements Transport {
     return release;
   }
 
+  /** Answers GET `path` from now on with the bytes of a file (a printed report), not JSON. */
+  file(path: string, bytes: Uint8Array): this {
+    this.files.set(path, bytes);
+    return this;
+  }
+
   requests(method: HttpMethod, path: string): Seen[] {
     return this.seen.filter((s) => s.method === method && s.path === path);
   }
@@ -57,6 +64,8 @@ export class TestDesk implements Transport {
       body: request.body === undefined ? null : (JSON.parse(request.body) as Json),
     };
     this.seen.push(seen);
+    const file = seen.method === 'GET' ? this.files.get(seen.path) : undefined;
+    if (file) return { status: 200, body: file };
     const reply = this.routes.get(`${seen.method} ${seen.path}`) ?? {
       status: 404,
       body: { message: 'Not found.' },
