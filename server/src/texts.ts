@@ -9,6 +9,7 @@ import { KP_TEXTS } from './texts/kp';
 import { MATCH_TEXTS } from './texts/match';
 import { MUHURTHA_TEXTS } from './texts/muhurtha';
 import { NAME_TEXTS } from './texts/names';
+import { READING_TEXTS } from './texts/reading';
 import { YOGA_TEXTS } from './texts/yogas';
 
 export const TEXTS = {
@@ -19,6 +20,7 @@ export const TEXTS = {
   ...CHART_SETTINGS_TEXTS,
   ...HOROSCOPE_TAB_TEXTS,
   ...KP_TEXTS,
+  ...READING_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {
