@@ -60,6 +60,8 @@ export type Factor = { system: System; points: number } & (
       dignity: Dignity;
       /** The matter's houses it rules. */
       lordOf: number[];
+      /** Every house it rules, as a sentence names it. */
+      rules: number[];
       karaka: boolean;
       combust: boolean;
       company: Company[];
@@ -189,6 +191,7 @@ function grahaFactor(p: Placements, graha: GrahaKey, rule: TopicRule, karaka: bo
     sign: g.sign,
     dignity: g.dignity,
     lordOf,
+    rules: [...p.lordships(graha)],
     karaka,
     combust: g.combust,
     company,

@@ -109,7 +109,7 @@ const TOPIC_WORDS: Readonly<Record<Topic, Words>> = {
       'scholarship*',
     ],
     si: ['අධ්‍යාපන', 'විභාග', 'උපාධි', 'විශ්වවිද්‍යාල', 'විශ්ව විද්‍යාල', 'පාසල', 'ඉගෙනීම', 'ඉගෙන'],
-    ta: ['கல்வி', 'படிப்பு', 'தேர்வு', 'பரீட்சை', 'பட்டப்', 'பல்கலைக்கழக'],
+    ta: ['கல்வி', 'படிப்பு', 'தேர்வ', 'பரீட்சை', 'பட்டப்', 'பல்கலைக்கழக'],
     siLatin: ['vibhaga*', 'wibhaga*', 'upadhi*', 'igena*'],
     taLatin: ['kalvi*', 'padippu*', 'padipu*', 'thervu*', 'paritchai*'],
   },
@@ -147,7 +147,7 @@ const KIND_WORDS: Readonly<Record<Kind, Words>> = {
   when: {
     en: ['when', 'what year', 'which year', 'how soon', 'how long until', 'at what age'],
     si: ['කවදා', 'කවද්ද', 'කොයි කාල', 'කවර කාල', 'කීයෙදි', 'කොයි වයසේ', 'කොයි අවුරුද්දේ'],
-    ta: ['எப்போது', 'எப்பொழுது', 'எந்த ஆண்டு', 'எந்த வருட', 'எப்ப', 'எந்த வயதில்'],
+    ta: ['எப்போது', 'எப்பொழுது', 'எந்த ஆண்டு', 'எந்த வருட', 'எந்த வயதில்'],
     siLatin: ['kawada*', 'kavada*', 'kawadda', 'kavadda', 'kiyedi'],
     taLatin: ['eppo', 'eppothu', 'eppodhu', 'eppa', 'eppozhuthu'],
   },

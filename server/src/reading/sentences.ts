@@ -110,7 +110,7 @@ export function writeFactor(f: Factor, g: Grammar): Written {
           ? say(lang, 'reading.graha_lord', {
               ...params,
               lord_of: listed(
-                f.lordOf.map((h) => ordinal(h, lang)),
+                f.rules.map((h) => ordinal(h, lang)),
                 lang,
               ),
             })
