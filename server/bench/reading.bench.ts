@@ -41,6 +41,11 @@ const dataDir = await mkdtemp(join(tmpdir(), 'velmora-bench-'));
 try {
   const { token, ids } = await seedDesk(dataDir, HOROSCOPES);
   await withServer(dataDir, 1, async (url) => {
+    let b = 0;
+    // The floor of a kept answer on this machine: the KP tab of the same few horoscopes, whose
+    // answer is kept the same way, through the same sign-in and horoscope lookup.
+    const floor = () => ({ path: `/api/astro/profiles/${ids[++b % KEPT]!}/kp` });
+    figures('kp kept (the floor), 1 process', await load(url, token, floor), { p99: 'baseline' });
     for (const [what, call] of CALLS) {
       let n = 0;
       // Each request names another horoscope of the 10,000, so the answers are cast, not kept.

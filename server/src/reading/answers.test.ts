@@ -3,7 +3,7 @@
 // they name, answers renewed when the horoscope changes, and every bad input refused in words.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestDesk } from '../test_support';
-import { COLOMBO_1978 } from '../test_births';
+import { COLOMBO_1978, KANDY_1990 } from '../test_births';
 import { TOPICS } from './topics';
 
 type Json = Record<string, unknown>;
@@ -14,16 +14,7 @@ let kamala: number;
 let colombo: number;
 let timeless: number;
 
-const KAMALA = {
-  name: 'Kamala Wijesinghe',
-  gender: 'female',
-  birth_date: '1990-04-12',
-  birth_time: '06:15',
-  place: 'Kandy',
-  lat: 7.2906,
-  lon: 80.6337,
-  tz: 'Asia/Colombo',
-};
+const KAMALA = { name: 'Kamala Wijesinghe', gender: 'female', ...KANDY_1990 };
 
 async function made(body: Json): Promise<number> {
   const answer = await t.call('POST', '/profiles', { token, body });

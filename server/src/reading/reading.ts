@@ -1,18 +1,17 @@
 // A horoscope read on one matter, and a question about it answered: the chart cast under the
 // desk's settings, the periods of the life, the slow planets of today, and from them the weighed
 // factors and the windows of time that the views put into words.
-import { runningChain, siderealPositions, signOf } from '@velmora/astro';
+import { runningChain, subPeriods } from '@velmora/astro';
 import type { DashaTree } from '@velmora/astro';
-import { castBirth } from '../cast';
+import { castBirth, lifeDashas } from '../cast';
 import type { Cast } from '../cast';
 import type { ChartSettings } from '../chart_settings';
-import { lifeTree } from '../dashas';
 import type { Profile } from '../db/schema';
 import { readingPlacements, topicFactors } from './factors';
 import type { Factor, ReadingInput } from './factors';
 import type { TimeAccuracy } from './score';
 import type { Topic } from './topics';
-import { supportWindows } from './windows';
+import { DAY_MS, slowSignsOn, supportWindows } from './windows';
 import type { Window } from './windows';
 
 export interface CastReading {
@@ -31,8 +30,9 @@ export function accuracyOf(profile: Profile): TimeAccuracy {
 
 export function castReading(profile: Profile, settings: ChartSettings, now: Date): CastReading {
   const cast = castBirth(profile, settings);
-  const tree = lifeTree(cast, cast.zone, 'vimshottari', settings);
-  const { grahas } = siderealPositions(now, { ayanamsa: settings.ayanamsa, node: settings.node });
+  // The mahadashas alone: a reading needs only the antardasha running now, a question only those
+  // of the span it reads, and dating every antardasha of a life costs more than the rest.
+  const tree = lifeDashas(cast, settings);
   const accuracy = accuracyOf(profile);
   return {
     cast,
@@ -43,7 +43,7 @@ export function castReading(profile: Profile, settings: ChartSettings, now: Date
       timeKnown: accuracy !== 'unknown',
       woman: profile.gender === 'female',
       running: runningChain(tree, now, 2),
-      sky: { jupiter: signOf(grahas.jupiter.lon), saturn: signOf(grahas.saturn.lon) },
+      sky: slowSignsOn(Math.floor(now.getTime() / DAY_MS), settings.ayanamsa, settings.node),
     },
   };
 }
@@ -64,7 +64,9 @@ export function readingWindows(
     p: readingPlacements(cast.input),
     topic,
     woman: cast.input.woman,
-    periods: cast.tree.periods,
+    periods: cast.tree.periods
+      .filter((md) => md.end * 1000 > fromMs && md.start * 1000 < toMs)
+      .map((md) => ({ ...md, sub: subPeriods(cast.tree.system, md, { tz: cast.tree.tz }) })),
     fromMs,
     toMs,
     ayanamsa: settings.ayanamsa,

@@ -9,7 +9,7 @@ import { periodPoints, transitPoints } from './factors';
 import type { Tie } from './factors';
 import type { Topic } from './topics';
 
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
 /** Transits are sampled at this step: Jupiter stays about a year in a sign, Saturn two and a half. */
 const STEP_DAYS = 15;
 
@@ -19,12 +19,12 @@ interface SlowSigns {
 }
 
 /**
- * Where Jupiter and Saturn stand on each sampled day, for every horoscope alike, so the sky of a
- * span is worked out once per process and ayanamsa.
+ * Where Jupiter and Saturn stand at noon (UTC) of a day, for every horoscope alike, so the sky
+ * of a span is worked out once per process and ayanamsa.
  */
 const sky = new Map<string, SlowSigns>();
 
-function slowSignsOn(dayIndex: number, ayanamsa: AyanamsaKind, node: NodeKind): SlowSigns {
+export function slowSignsOn(dayIndex: number, ayanamsa: AyanamsaKind, node: NodeKind): SlowSigns {
   const key = `${ayanamsa}:${dayIndex}`;
   let signs = sky.get(key);
   if (!signs) {
@@ -92,7 +92,9 @@ function weigh(input: WindowInput, md: DashaPeriod, ad: DashaPeriod): Window | n
   const adPart = md.lord === ad.lord ? mdPart : lord(ad.lord);
 
   const samples: { ms: number; jupiter: ReturnType<typeof transitPoints>; saturn: number }[] = [];
-  for (let d = Math.floor(fromMs / DAY_MS); d * DAY_MS < toMs; d += STEP_DAYS) {
+  // The days sampled lie on one grid for every horoscope, so the sky of each is worked out once.
+  const firstDay = Math.floor(fromMs / DAY_MS / STEP_DAYS) * STEP_DAYS;
+  for (let d = firstDay; d * DAY_MS < toMs; d += STEP_DAYS) {
     const signs = slowSignsOn(d, input.ayanamsa, input.node);
     samples.push({
       ms: Math.max(fromMs, d * DAY_MS),

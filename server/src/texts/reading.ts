@@ -225,7 +225,7 @@ export const READING_TEXTS = {
   'reading.t_none': {
     en: ':graha has no tie to the houses of :matter.',
     si: ':graha හට :matter භාව සමඟ සම්බන්ධයක් නැත.',
-    ta: ':graha-க்கு :matter பாவங்களுடன் தொடர்பு இல்லை.',
+    ta: ':graha :matter பாவங்களுடன் தொடர்பு கொள்ளவில்லை.',
   },
   'reading.r_gochara_good': {
     en: 'From the birth Moon this is one of its good houses.',
@@ -271,7 +271,7 @@ export const READING_TEXTS = {
     si: 'චන්ද්‍රයාගේ සිට :house භාවය',
     ta: 'சந்திரனிலிருந்து :house பாவம்',
   },
-  'reading.s_varga': { en: ':graha in :varga', si: ':varga :graha', ta: ':varga :graha' },
+  'reading.s_varga': { en: ':graha in :varga', si: ':varga සිටින :graha', ta: ':varga உள்ள :graha' },
   'reading.s_period': { en: 'the :level of :graha', si: ':graha :level', ta: ':graha :level' },
   'reading.s_transit': { en: 'the transit of :graha', si: ':graha ගෝචරය', ta: ':graha கோசாரம்' },
   'reading.s_kp': { en: 'the KP promise', si: 'KP පොරොන්දුව', ta: 'KP உறுதி' },

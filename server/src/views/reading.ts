@@ -175,7 +175,8 @@ export interface Asked {
 export function askView(
   cast: CastReading,
   asked: Asked,
-  reading: ReadingAnswer,
+  /** The reading of the matter, which only questions of whether and what kind need. */
+  readingOf: () => ReadingAnswer,
   windows: { windows: Window[]; strong: boolean },
 ): AskAnswer {
   const { topic, kind, span, lang } = asked;
@@ -186,6 +187,7 @@ export function askView(
     const params = { from: span.from, to: span.to, matter: matterOf(topic, lang) };
     lines.push(say(lang, windows.strong ? 'ask.when' : 'ask.when_none', params));
   } else if (kind === 'whether') {
+    const reading = readingOf();
     const key =
       reading.score >= 20 ? 'ask.whether_yes' : reading.score <= -20 ? 'ask.whether_no' : 'ask.whether_mixed';
     lines.push(say(lang, key, { summary: reading.summary }));
@@ -200,6 +202,7 @@ export function askView(
         }),
       );
   } else {
+    const reading = readingOf();
     const strongest = [...reading.findings].sort((a, b) => b.weight - a.weight)[0];
     lines.push(say(lang, 'ask.what', { summary: reading.summary, finding: strongest?.text ?? '' }));
   }
