@@ -272,7 +272,7 @@ export const READING_TEXTS = {
     ta: 'சந்திரனிலிருந்து :house பாவம்',
   },
   'reading.s_varga': { en: ':graha in :varga', si: ':varga සිටින :graha', ta: ':varga உள்ள :graha' },
-  'reading.s_period': { en: 'the :level of :graha', si: ':graha :level', ta: ':graha :level' },
+  'reading.s_period': { en: 'the :level of :graha', si: ':graha ග්‍රහයාගේ :level', ta: ':graha :level காலம்' },
   'reading.s_transit': { en: 'the transit of :graha', si: ':graha ගෝචරය', ta: ':graha கோசாரம்' },
   'reading.s_kp': { en: 'the KP promise', si: 'KP පොරොන්දුව', ta: 'KP உறுதி' },
   'reading.s_sav': {
