@@ -134,6 +134,11 @@ describe('the career of a hand-drawn chart', () => {
     const cast = { cast: { chart: moonChart.chart, zone: 'UTC' }, input: moonChart, accuracy: 'unknown' };
     const reading = readingView(cast as unknown as CastReading, 'career', factors, 'en');
     expect(reading.moon_chart).toBe(true);
+    // Saturn in Libra aspects Aries from the 4th from the Moon (it is the 5th from Gemini rising).
+    expect(reading.findings[0]).toMatchObject({
+      text: 'The 10th house, in Aries, holds Sun and Mercury.',
+      reasons: expect.arrayContaining(['Saturn aspects it from the 4th house.']),
+    });
     expect(reading.summary).toContain('the houses are counted from the Moon');
     expect(reading.confidence).toBeLessThanOrEqual(Math.round(0.6 * 95));
   });

@@ -35,6 +35,8 @@ export interface Grammar {
   lang: Lang;
   topic: Topic;
   chart: Chart;
+  /** The sign houses are counted from: the lagna's, or the Moon's when the birth time is unknown. */
+  lagnaSign: number;
   /** The day a date is written as, from an instant in Unix seconds. */
   day: (unixSeconds: number) => string;
 }
@@ -157,7 +159,7 @@ export function writeFactor(f: Factor, g: Grammar): Written {
           dignity_name: dignityName(g.chart.grahas[o].dignity, lang),
         }),
       );
-      const base = f.from === 'lagna' ? g.chart.lagna.sign : g.chart.grahas.moon.sign;
+      const base = f.from === 'lagna' ? g.lagnaSign : g.chart.grahas.moon.sign;
       for (const a of f.aspectedBy) {
         const from = ((g.chart.grahas[a].sign - base + 12) % 12) + 1;
         reasons.push(

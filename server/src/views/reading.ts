@@ -60,7 +60,14 @@ const VERDICT_NAMES: Readonly<Record<Verdict, TextKey>> = {
 };
 
 function grammarOf(cast: CastReading, topic: Topic, lang: Lang): Grammar {
-  return { lang, topic, chart: cast.cast.chart, day: (s) => dayIn(cast.cast.zone, new Date(s * 1000)) };
+  const { chart } = cast.cast;
+  return {
+    lang,
+    topic,
+    chart,
+    lagnaSign: cast.input.timeKnown ? chart.lagna.sign : chart.grahas.moon.sign,
+    day: (s) => dayIn(cast.cast.zone, new Date(s * 1000)),
+  };
 }
 
 const leanOf = (score: number, lang: Lang) =>
