@@ -1,7 +1,7 @@
 // The words a written reading is built from, in English, Sinhala and Tamil: the topics by name and
 // as a sentence names them, how a graha's dignity reads after its house, the divisional charts,
 // the doshas, the dasha levels, the verdict words, and the questions offered as examples.
-import type { Dignity, KpVerdict } from '@velmora/astro';
+import type { Dignity } from '@velmora/astro';
 import type { Row } from '../i18n';
 import type { DoshaKind, Topic } from '../reading/topics';
 
@@ -70,12 +70,6 @@ export const WORKS_WORDS: Readonly<Record<'good' | 'bad' | 'mixed', Row>> = {
   good: ['works for', 'හිතකරයි', 'சாதகமானது'],
   bad: ['works against', 'අහිතකරයි', 'பாதகமானது'],
   mixed: ['gives mixed results for', 'මිශ්‍ර ඵල දෙයි', 'கலவையான பலன் தரும்'],
-};
-
-export const KP_PROMISE_WORDS: Readonly<Record<KpVerdict, Row>> = {
-  yes: ['promises', 'පොරොන්දු වේ', 'உறுதியளிக்கிறார்'],
-  mixed: ['promises, with conditions,', 'කොන්දේසි සහිතව පොරොන්දු වේ', 'நிபந்தனைகளுடன் உறுதியளிக்கிறார்'],
-  no: ['does not promise', 'පොරොන්දු නොවේ', 'உறுதியளிக்கவில்லை'],
 };
 
 /** The outlook in words, from the best band down: the score each begins at. */

@@ -8,7 +8,6 @@ import type { Lang } from '../i18n';
 import {
   DIGNITY_PHRASES,
   DOSHA_NAMES,
-  KP_PROMISE_WORDS,
   LEVEL_NAMES,
   TOPIC_NAMES,
   VARGA_IN,
@@ -58,6 +57,8 @@ function houseKind(house: number, lang: Lang): string | null {
   if (DUSTHANAS.includes(house)) return say(lang, 'reading.r_dusthana', { house: h });
   return null;
 }
+
+const KP_SENTENCES = { yes: 'reading.kp_yes', mixed: 'reading.kp_mixed', no: 'reading.kp_no' } as const;
 
 const TIE_KEYS = {
   rules: 'reading.t_rules',
@@ -273,10 +274,9 @@ export function writeFactor(f: Factor, g: Grammar): Written {
       >;
       const promise = promiseView(f.matter, g.chart, cusps, kpSignificators(lons, cusps), lang);
       return {
-        text: say(lang, 'reading.kp', {
+        text: say(lang, KP_SENTENCES[f.verdict], {
           cusp: f.cusp,
           graha: grahaName(f.subLord, lang),
-          promise: inLang(KP_PROMISE_WORDS[f.verdict], lang),
           matter: matterWords(f.matter, lang),
         }),
         reasons: [...promise.reasons, ...promise.cautions],

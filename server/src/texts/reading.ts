@@ -237,10 +237,20 @@ export const READING_TEXTS = {
     si: 'උපන් චන්ද්‍රයාගේ සිට මෙය එයට හිතකර භාවයක් නොවේ.',
     ta: 'ஜென்ம சந்திரனிலிருந்து இது அதற்கு நல்ல இடம் அல்ல.',
   },
-  'reading.kp': {
-    en: 'By KP, the sub lord of cusp :cusp, :graha, :promise :matter.',
-    si: 'KP ක්‍රමයට අනුව :cusp වැනි භාව සන්ධියේ උප අධිපති :graha, :matter :promise.',
-    ta: 'KP முறைப்படி :cusp-ஆம் பாவ முனையின் உப அதிபதி :graha, :matter விஷயத்தை :promise.',
+  'reading.kp_yes': {
+    en: 'By KP, the sub lord of cusp :cusp, :graha, promises :matter.',
+    si: 'KP ක්‍රමයට අනුව :cusp වැනි භාව සන්ධියේ උප අධිපති :graha, :matter පොරොන්දු වේ.',
+    ta: 'KP முறைப்படி :cusp-ஆம் பாவ முனையின் உப அதிபதி :graha, :matter விஷயத்தை உறுதியளிக்கிறார்.',
+  },
+  'reading.kp_mixed': {
+    en: 'By KP, the sub lord of cusp :cusp, :graha, promises :matter, but with conditions.',
+    si: 'KP ක්‍රමයට අනුව :cusp වැනි භාව සන්ධියේ උප අධිපති :graha, :matter කොන්දේසි සහිතව පොරොන්දු වේ.',
+    ta: 'KP முறைப்படி :cusp-ஆம் பாவ முனையின் உப அதிபதி :graha, :matter விஷயத்தை நிபந்தனைகளுடன் உறுதியளிக்கிறார்.',
+  },
+  'reading.kp_no': {
+    en: 'By KP, the sub lord of cusp :cusp, :graha, does not promise :matter.',
+    si: 'KP ක්‍රමයට අනුව :cusp වැනි භාව සන්ධියේ උප අධිපති :graha, :matter පොරොන්දු නොවේ.',
+    ta: 'KP முறைப்படி :cusp-ஆம் பாவ முனையின் உப அதிபதி :graha, :matter விஷயத்தை உறுதியளிக்கவில்லை.',
   },
   'reading.sav': {
     en: 'The :house house holds :n bindus in the sarvashtakavarga: :judgement.',
