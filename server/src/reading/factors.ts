@@ -202,8 +202,10 @@ function grahaFactor(p: Placements, graha: GrahaKey, rule: TopicRule, karaka: bo
 function houseFactor(p: Placements, house: number, from: 'lagna' | 'moon'): Factor {
   const base = from === 'lagna' ? p.lagnaSign : p.sign('moon');
   const sign = (base + house - 1) % 12;
-  const occupants = GRAHAS.filter((g) => p.sign(g) === sign && !(from === 'moon' && g === 'moon'));
-  const aspectedBy = GRAHAS.filter((g) => p.sign(g) !== sign && p.aspectsSign(g, sign));
+  // Counted from the Moon, the Moon herself is the 1st and always aspects the 7th: she says nothing.
+  const counted = GRAHAS.filter((g) => !(from === 'moon' && g === 'moon'));
+  const occupants = counted.filter((g) => p.sign(g) === sign);
+  const aspectedBy = counted.filter((g) => p.sign(g) !== sign && p.aspectsSign(g, sign));
   const malefic = UPACHAYAS.includes(house) ? 0.5 : -1;
   let points = 0;
   for (const g of occupants) points += p.isBenefic(g) ? 1.5 : malefic;

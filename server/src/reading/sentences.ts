@@ -189,7 +189,7 @@ export function writeFactor(f: Factor, g: Grammar): Written {
     case 'yoga': {
       const view = yogaView(f.yoga, lang);
       return {
-        text: say(lang, 'reading.yoga', { yoga: view.name }),
+        text: say(lang, 'reading.yoga', { yoga: view.name, grahas: names(f.yoga.grahas, lang) }),
         reasons: [view.reason],
         short: view.name,
       };

@@ -59,7 +59,7 @@ export const READING_TEXTS = {
   'reading.r_with': {
     en: 'It shares its sign with :grahas.',
     si: 'එය :grahas සමඟ එකම රාශියේ සිටී.',
-    ta: 'அது :grahas உடன் ஒரே ராசியில் உள்ளது.',
+    ta: 'அதே ராசியில் உடனிருப்பவை: :grahas.',
   },
   'reading.r_aspected': {
     en: 'It receives the aspect of :grahas.',
@@ -131,9 +131,9 @@ export const READING_TEXTS = {
     ta: 'பிறப்பு ஜாதகத்தின் வாக்குறுதி எப்படிப் பலிக்கும் என்பதை வர்க்கச் சக்கரம் காட்டுகிறது.',
   },
   'reading.yoga': {
-    en: 'The chart forms :yoga.',
-    si: 'කේන්දරයේ :yoga සෑදී ඇත.',
-    ta: 'ஜாதகத்தில் :yoga அமைந்துள்ளது.',
+    en: 'The chart forms :yoga, through :grahas.',
+    si: 'කේන්දරයේ :grahas මගින් :yoga සෑදී ඇත.',
+    ta: 'ஜாதகத்தில் :grahas மூலம் :yoga அமைந்துள்ளது.',
   },
   'reading.kuja': {
     en: 'Kuja dosha: Mars stands in the :house :from.',
