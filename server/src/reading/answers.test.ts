@@ -126,6 +126,7 @@ describe('GET /profiles/<id>/reading', () => {
     ['unknown topic', `/profiles/ID/reading?topic=astrology`, 422, 'එම මාතෘකාව ගැන පලාපලයක් නැත'],
     ['missing topic', `/profiles/ID/reading`, 422, 'මෙය අවශ්‍යයි.'],
     ['topic in capitals', `/profiles/ID/reading?topic=CAREER`, 422, 'එම මාතෘකාව ගැන පලාපලයක් නැත'],
+    ['topic given twice', `/profiles/ID/reading?topic=career&topic=marriage`, 422, ''],
     ['unknown horoscope', `/profiles/999999/reading?topic=career`, 404, ''],
     ['horoscope id not a number', `/profiles/abc/reading?topic=career`, 422, ''],
   ])('refuses a %s in words', async (_what, path, status, says) => {

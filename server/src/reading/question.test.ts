@@ -56,6 +56,8 @@ const SINHALA: Row[] = [
   ['mata rassawak labenne kawadada', 'si', 'career', 'when', null],
   ['labana awurudde pitarata yanna puluwanda?', 'si', 'foreign', 'whether', NEXT_YEAR],
   ['මගේ පවුලේ සාමය කොහොම වේවිද?', 'si', 'family', 'what', null],
+  // Typed without the joiner of its conjunct, as many keyboards write it.
+  ['ව්යාපාරය සාර්ථක වේද?', 'si', 'business', 'whether', null],
 ];
 
 const TAMIL: Row[] = [

@@ -226,7 +226,15 @@ interface Matcher {
   find(text: string): { at: number; si: boolean; ta: boolean; latinSi: boolean; latinTa: boolean } | null;
 }
 
+/**
+ * The joiners that shape Sinhala conjuncts (ව්‍යාපාර) are left out by many keyboards (ව්යාපාර):
+ * words are compared without them.
+ */
+const withoutJoiners = (text: string) => text.replace(/[\u200c\u200d]/gu, '');
+
 function matcher(words: Words): Matcher {
+  const si = words.si.map(withoutJoiners);
+  const ta = words.ta.map(withoutJoiners);
   const latin = [...words.en, ...words.siLatin, ...words.taLatin].map((w) => ({
     re: latinPattern(w),
     si: words.siLatin.includes(w),
@@ -249,8 +257,8 @@ function matcher(words: Words): Matcher {
           };
         }
       };
-      for (const w of words.si) seen(text.indexOf(w), { si: true });
-      for (const w of words.ta) seen(text.indexOf(w), { ta: true });
+      for (const w of si) seen(text.indexOf(w), { si: true });
+      for (const w of ta) seen(text.indexOf(w), { ta: true });
       for (const w of latin) {
         const m = w.re.exec(text);
         if (m) seen(m.index, { latinSi: w.si, latinTa: w.ta });
@@ -354,7 +362,7 @@ function languageOf(text: string, latinSi: number, latinTa: number): QuestionLan
 }
 
 export function understand(question: string, today: string): Question {
-  const text = question.normalize('NFC').toLowerCase().replace(/\s+/g, ' ');
+  const text = withoutJoiners(question.normalize('NFC').toLowerCase().replace(/\s+/g, ' '));
   let latinSi = 0;
   let latinTa = 0;
   const tally = (hit: ReturnType<Matcher['find']>) => {
