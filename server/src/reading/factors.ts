@@ -107,7 +107,7 @@ export interface ReadingInput {
 }
 
 /** Dignity as points: BPHS ch. 3 orders the states from exaltation down to the fall. */
-export const DIGNITY_POINTS: Readonly<Record<Dignity, number>> = {
+const DIGNITY_POINTS: Readonly<Record<Dignity, number>> = {
   exalted: 3,
   moolatrikona: 2.5,
   own: 2,
@@ -118,7 +118,7 @@ export const DIGNITY_POINTS: Readonly<Record<Dignity, number>> = {
 };
 
 /** A graha's house as points: trikonas and kendras uphold it, the 2nd and 11th feed it, dusthanas hide it. */
-export function housePoints(house: number): number {
+function housePoints(house: number): number {
   if (TRIKONAS.includes(house) && house !== 1) return 2;
   if (KENDRAS.includes(house)) return 1.5;
   if (house === 2 || house === 11) return 1;
@@ -143,7 +143,7 @@ export function readingPlacements(input: ReadingInput): Placements {
   });
 }
 
-export function karakasOf(rule: TopicRule, woman: boolean): readonly GrahaKey[] {
+function karakasOf(rule: TopicRule, woman: boolean): readonly GrahaKey[] {
   return woman && rule.womanKarakas ? rule.womanKarakas : rule.karakas;
 }
 
@@ -255,7 +255,7 @@ const MOST_YOGAS = 3;
  * principal house; ruling or holding a dusthana outside the matter pulls the other way. The
  * lords of the houses give their results in their periods (BPHS ch. 46-47, on dasha results).
  */
-export function tiesOf(p: Placements, graha: GrahaKey, topic: Topic, woman: boolean): Tie[] {
+function tiesOf(p: Placements, graha: GrahaKey, topic: Topic, woman: boolean): Tie[] {
   const rule = TOPIC_RULES[topic];
   const ties: Tie[] = [];
   for (const h of p.lordships(graha)) {
@@ -273,7 +273,7 @@ export function tiesOf(p: Placements, graha: GrahaKey, topic: Topic, woman: bool
   return ties;
 }
 
-export function tiePoints(ties: readonly Tie[], topic: Topic): number {
+function tiePoints(ties: readonly Tie[], topic: Topic): number {
   const principal = TOPIC_RULES[topic].houses[0];
   let points = 0;
   for (const t of ties) {

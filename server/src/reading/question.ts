@@ -5,8 +5,7 @@
 import type { Lang } from '../i18n';
 import type { Topic } from './topics';
 
-export const KINDS = ['when', 'whether', 'what'] as const;
-export type Kind = (typeof KINDS)[number];
+export type Kind = 'when' | 'whether' | 'what';
 
 /** The language of the question; "other" for a script the desk does not read. */
 export type QuestionLang = Lang | 'other';

@@ -21,7 +21,7 @@ export interface CastReading {
   accuracy: TimeAccuracy;
 }
 
-export function accuracyOf(profile: Profile): TimeAccuracy {
+function accuracyOf(profile: Profile): TimeAccuracy {
   if (profile.birth_time === null) return 'unknown';
   return profile.time_accuracy === 'approximate' || profile.time_accuracy === 'unknown'
     ? profile.time_accuracy

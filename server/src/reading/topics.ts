@@ -28,8 +28,7 @@ export const TOPICS = [
 ] as const;
 export type Topic = (typeof TOPICS)[number];
 
-export const DOSHA_KINDS = ['kuja', 'kala_sarpa', 'sade_sati', 'gandanta'] as const;
-export type DoshaKind = (typeof DOSHA_KINDS)[number];
+export type DoshaKind = 'kuja' | 'kala_sarpa' | 'sade_sati' | 'gandanta';
 
 export interface TopicRule {
   /** Houses from the lagna that decide the matter; the first is the principal one. */
@@ -153,7 +152,3 @@ export const TOPIC_RULES: Readonly<Record<Topic, TopicRule>> = {
     doshas: [],
   },
 };
-
-export function isTopic(value: string): value is Topic {
-  return (TOPICS as readonly string[]).includes(value);
-}

@@ -62,7 +62,7 @@ export interface WindowInput {
 }
 
 /** Above this score a period counts as supporting the matter. */
-export const WINDOW_SCORE = 60;
+const WINDOW_SCORE = 60;
 const MOST_WINDOWS = 4;
 
 /** Points to 0-100, half at no points either way. */

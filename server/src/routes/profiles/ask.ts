@@ -6,7 +6,7 @@ import { askJson } from '../../reading/answers';
 import { id } from '../../validation';
 
 /** As long as the app's question field allows. */
-export const QUESTION_MAX = 500;
+const QUESTION_MAX = 500;
 
 const onProfile = z.object({ id });
 const askBody = z.object({
