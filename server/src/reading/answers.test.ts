@@ -123,6 +123,21 @@ describe('GET /profiles/<id>/reading', () => {
   });
 
   it.each([
+    [
+      'beyond the polar circle, where KP falls back to Porphyry',
+      { lat: 69.6492, lon: 18.9553, tz: 'Europe/Oslo' },
+    ],
+    ['in 1850, timed by local mean time, its dashas long run out', { birth_date: '1850-03-02', tz: 'LMT' }],
+    ['with a time only approximate', { time_accuracy: 'approximate' }],
+  ])('reads a birth %s, and answers about it', async (_what, change) => {
+    const id = await made({ ...KAMALA, name: 'Unusual birth', ...change });
+    for (const topic of TOPICS) expect((await reading(id, topic)).status, topic).toBe(200);
+    const { status, json } = await ask(id, 'When will I get married?');
+    expect(status).toBe(200);
+    expect(json.understood).toBe(true);
+  });
+
+  it.each([
     ['unknown topic', `/profiles/ID/reading?topic=astrology`, 422, 'එම මාතෘකාව ගැන පලාපලයක් නැත'],
     ['missing topic', `/profiles/ID/reading`, 422, 'මෙය අවශ්‍යයි.'],
     ['topic in capitals', `/profiles/ID/reading?topic=CAREER`, 422, 'එම මාතෘකාව ගැන පලාපලයක් නැත'],

@@ -153,6 +153,8 @@ function windowView(cast: CastReading, topic: Topic, span: YearSpan, w: Window, 
   if (w.md.lord !== w.ad.lord && helping(w.mdTies).length > 0)
     why.push(...tiesText(w.md.lord, helping(w.mdTies), topic, lang));
   if (w.jupiterOn !== null) why.push(say(lang, 'ask.w_jupiter', { house: ordinal(w.jupiterOn, lang) }));
+  // The best of a quiet stretch may have nothing drawing it to the matter, and says so.
+  if (why.length === 0) why.push(...tiesText(w.ad.lord, [], topic, lang));
   const from = dayIn(cast.cast.zone, new Date(w.fromMs));
   const to = dayIn(cast.cast.zone, new Date(w.toMs));
   return {
