@@ -214,11 +214,15 @@ const LETTER = /\p{L}/gu;
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A Latin word or phrase at word boundaries; a trailing "*" lets any ending follow. */
-const latinPattern = (word: string) =>
-  word.endsWith('*')
-    ? new RegExp(`(?<![a-z])${escape(word.slice(0, -1))}`, 'u')
-    : new RegExp(`(?<![a-z])${escape(word)}(?![a-z])`, 'u');
+/**
+ * One pattern for a list of words in Latin letters: any of them where a word begins, whole unless
+ * a trailing "*" lets any ending follow. The leftmost match is the earliest of any of them.
+ */
+function latinPattern(words: readonly string[]): RegExp | null {
+  if (words.length === 0) return null;
+  const each = words.map((w) => (w.endsWith('*') ? escape(w.slice(0, -1)) : `${escape(w)}(?![a-z])`));
+  return new RegExp(`(?<![a-z])(?:${each.join('|')})`, 'u');
+}
 
 interface Matcher {
   /** The earliest position any word matches at, or -1; and in which ways of writing. */
@@ -234,11 +238,11 @@ const withoutJoiners = (text: string) => text.replace(/[\u200c\u200d]/gu, '');
 function matcher(words: Words): Matcher {
   const si = words.si.map(withoutJoiners);
   const ta = words.ta.map(withoutJoiners);
-  const latin = [...words.en, ...words.siLatin, ...words.taLatin].map((w) => ({
-    re: latinPattern(w),
-    si: words.siLatin.includes(w),
-    ta: words.taLatin.includes(w),
-  }));
+  const latin = [
+    { re: latinPattern(words.en), si: false, ta: false },
+    { re: latinPattern(words.siLatin), si: true, ta: false },
+    { re: latinPattern(words.taLatin), si: false, ta: true },
+  ];
   return {
     find(text) {
       let best: ReturnType<Matcher['find']> = null;
@@ -259,7 +263,7 @@ function matcher(words: Words): Matcher {
       for (const w of si) seen(text.indexOf(w), { si: true });
       for (const w of ta) seen(text.indexOf(w), { ta: true });
       for (const w of latin) {
-        const m = w.re.exec(text);
+        const m = w.re?.exec(text);
         if (m) seen(m.index, { latinSi: w.si, latinTa: w.ta });
       }
       return best;
