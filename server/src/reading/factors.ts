@@ -162,8 +162,8 @@ const clampAbs = (value: number, cap: number) => Math.max(-cap, Math.min(cap, va
 /**
  * A graha that rules, holds or signifies the matter: its dignity, its house, combustion and its
  * company. A graha standing in one of the matter's houses it does not rule colours it by nature:
- * benefics help, malefics harm, except in the upachayas, where malefics grow strong (Phaladeepika,
- * ch. 8).
+ * benefics help, malefics harm, except in the upachayas (3rd, 6th, 10th, 11th), the houses of
+ * growth, where malefics do well (Phaladeepika, ch. 1, on the kinds of houses).
  */
 function grahaFactor(p: Placements, graha: GrahaKey, rule: TopicRule, karaka: boolean): Factor {
   const g = p.chart.grahas[graha];
@@ -253,7 +253,7 @@ const MOST_YOGAS = 3;
 /**
  * How a graha is tied to the matter: ruling or holding its houses, signifying it, aspecting its
  * principal house; ruling or holding a dusthana outside the matter pulls the other way. The
- * lords of the houses give their results in their periods (BPHS ch. 46-47, on dasha results).
+ * lords of the houses give their results in their periods (BPHS, the chapters on the effects of the dashas).
  */
 function tiesOf(p: Placements, graha: GrahaKey, topic: Topic, woman: boolean): Tie[] {
   const rule = TOPIC_RULES[topic];
@@ -330,7 +330,10 @@ export function transitPoints(
   return { ties, houseFromMoon, favourable, points };
 }
 
-/** Sarvashtakavarga bindus: above 28 a house gives freely, below 25 it struggles (BPHS ch. 66-72). */
+/**
+ * Sarvashtakavarga bindus: the 337 of a chart average 28 a sign; a house above that gives freely,
+ * one below 25 struggles (BPHS, the chapters on the ashtakavarga).
+ */
 function savPoints(bindus: number): number {
   if (bindus > 28) return (bindus - 28) * 0.6;
   if (bindus < 25) return (bindus - 25) * 0.6 - 0.6;

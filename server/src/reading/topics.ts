@@ -8,7 +8,7 @@
 // (the Sun for the self and authority, the Moon for the mind and mother, Mars for land, Mercury
 // for learning and trade, Jupiter for children, wisdom and wealth, Venus for the wife, Saturn for
 // service, Ketu for liberation); for a woman's chart Jupiter stands for the husband (Phaladeepika,
-// ch. 10, on the horoscopes of women). Vargas: BPHS ch. 6-7 (D2 wealth, D4 fortune in property,
+// ch. 10, on the 7th house and marriage). Vargas: BPHS ch. 6-7 (D2 wealth, D4 fortune in property,
 // D7 children, D9 the spouse, D10 deeds and career, D20 worship, D24 learning).
 import type { GrahaKey, KpMatter, YogaGroup } from '@velmora/astro';
 
