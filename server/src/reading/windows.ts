@@ -2,8 +2,8 @@
 // are tied to the matter, narrowed to the months in which Jupiter's transit falls on the matter's
 // houses where it does, and lifted or lowered by the slow transits over it. Events come in the
 // periods of the grahas that promise them, and when transiting Jupiter and Saturn touch the
-// houses concerned (the double transit; BPHS, the chapters on the effects of the dashas; Phaladeepika,
-// ch. 26, on gochara).
+// houses concerned: the double transit (BPHS, the chapters on the effects of the dashas;
+// Phaladeepika, ch. 26, on gochara).
 import { signOf, siderealPositions } from '@velmora/astro';
 import type { AyanamsaKind, DashaPeriod, GrahaKey, NodeKind, Placements, SignIndex } from '@velmora/astro';
 import { periodPoints, transitPoints } from './factors';
