@@ -122,6 +122,21 @@ describe('GET /profiles/<id>/reading', () => {
     expect(again.text).not.toBe(first.text);
   });
 
+  it('reads afresh when the desk changes its chart settings', async () => {
+    const desk = await t.signUp({ username: 'settings_desk', password: 'Guru-in-Dhanu-7' });
+    const made = await t.call('POST', '/profiles', { token: desk, body: KAMALA });
+    const id = (made.json.profile as Json).id as number;
+    const path = `/profiles/${id}/reading?topic=marriage`;
+    const first = await t.call('GET', path, { token: desk });
+    const changed = await t.call('PATCH', '/settings', { token: desk, body: { dasha_year: '360' } });
+    expect(changed.status).toBe(200);
+    const again = await t.call('GET', path, { token: desk });
+    // The same periods end on other days when a dasha year has 360 days.
+    const ends = (json: Json) => (json.findings as Json[]).filter((f) => /runs until/.test(f.text as string));
+    expect(ends(first.json).length).toBeGreaterThan(0);
+    expect(ends(again.json)).not.toEqual(ends(first.json));
+  });
+
   it.each([
     [
       'beyond the polar circle, where KP falls back to Porphyry',
