@@ -107,7 +107,8 @@ export type { Bhootha, Bird, Gana, Linga, Nadi, Rajju, Tree, Yoni } from './matc
 export { VARNAS, VASHYA_GROUPS } from './matching/sign_traits';
 export type { Varna, VashyaGroup } from './matching/sign_traits';
 export * from './muhurtha';
-export type { ChartPlacements } from './placements';
+export type { ChartPlacements, Link } from './placements';
+export { Placements, KENDRAS, TRIKONAS, DUSTHANAS, UPACHAYAS, BENEFIC_TRIO } from './placements';
 export {
   findYogas,
   YOGA_RULES,

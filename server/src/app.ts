@@ -33,15 +33,18 @@ import { profileRoutes } from './routes/profiles';
 import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
 import { kpRoutes } from './routes/profiles/kp';
+import { topicSummaries } from './reading/summaries';
+import { askRoutes } from './routes/profiles/ask';
 import { profileMatchRoutes } from './routes/profiles/matches';
 import { keptReadingRoutes } from './routes/profiles/readings';
 import { profileReportRoutes } from './routes/profiles/report';
 import { nameRoutes } from './routes/profiles/names';
 import { rectifyRoutes } from './routes/profiles/rectify';
+import { readingRoutes } from './routes/profiles/reading';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { yogaRoutes } from './routes/profiles/yogas';
-import { readingRoutes } from './routes/readings';
+import { toolReadingRoutes } from './routes/readings';
 import { registerRoutes } from './routes/register';
 import { settingsRoutes } from './routes/settings';
 import { socialClaim } from './routes/social';
@@ -49,13 +52,12 @@ import { todayRoutes } from './routes/today';
 import { zoneHistoryRoutes } from './routes/zones/history';
 import { nulAt } from './validation';
 import { ReportPrinter } from './report/printer';
-import { NO_READING_SUMMARIES } from './report/reading_summaries';
 import type { ReadingSummaries } from './report/reading_summaries';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
   logStream?: { write(line: string): void };
-  /** The readings' summaries a printed horoscope ends with; none when not given. */
+  /** The readings' summaries a printed horoscope ends with; the reading engine's when not given. */
   readingSummaries?: ReadingSummaries;
 }
 
@@ -242,14 +244,16 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       transitRoutes(typed, desk);
       rectifyRoutes(typed, desk);
       kpRoutes(typed, desk);
+      readingRoutes(typed, desk);
+      askRoutes(typed, desk);
       todayRoutes(typed, desk);
       zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);
       matchRoutes(typed, desk, printer);
       profileMatchRoutes(typed, desk);
-      profileReportRoutes(typed, desk, printer, options.readingSummaries ?? NO_READING_SUMMARIES);
+      profileReportRoutes(typed, desk, printer, options.readingSummaries ?? topicSummaries(desk));
       muhurthaRoutes(typed, desk);
-      readingRoutes(typed, desk);
+      toolReadingRoutes(typed, desk);
       keptReadingRoutes(typed, desk);
       knowledgeRoutes(typed, desk);
     },

@@ -9,6 +9,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { profileOf } from './db/profiles';
 import { horoscopeReport } from './report/horoscope_report';
+import { topicSummaries } from './reading/summaries';
+import { TOPICS } from './reading/topics';
+import { inLang } from './i18n';
+import { TOPIC_NAMES } from './lore/reading';
 import { NO_READING_SUMMARIES } from './report/reading_summaries';
 import { COLOMBO_1978 } from './test_births';
 import { TestDesk } from './test_support';
@@ -260,7 +264,13 @@ describe("the readings' section", () => {
     expect(html).toContain('Steady &#60;b&#62;work&#60;/b&#62; pays.');
   });
 
-  it('is left out until a reading engine is wired in', async () => {
+  it('is left out when there are no summaries', async () => {
     expect(await page(NO_READING_SUMMARIES)).not.toContain('<h2>පලාපල</h2>');
+  });
+
+  it('carries the reading engine’s summary of every topic', async () => {
+    const html = await page(topicSummaries({ now: () => new Date() }));
+    expect(html).toContain('<h2>පලාපල</h2>');
+    for (const topic of TOPICS) expect(html).toContain(inLang(TOPIC_NAMES[topic].title, 'si'));
   });
 });

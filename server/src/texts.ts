@@ -15,6 +15,7 @@ import { RECTIFY_TEXTS } from './texts/rectify';
 import { WORLD_TEXTS } from './texts/world';
 import { WORLD_TOOL_TEXTS } from './texts/world_tools';
 import { REPORT_TEXTS } from './texts/report';
+import { READING_TEXTS } from './texts/reading';
 import { YOGA_TEXTS } from './texts/yogas';
 
 export const TEXTS = {
@@ -31,6 +32,7 @@ export const TEXTS = {
   ...DREAM_TEXTS,
   ...KNOWLEDGE_TEXTS,
   ...REPORT_TEXTS,
+  ...READING_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {

@@ -1,6 +1,6 @@
 // The readings' summaries a printed horoscope carries in its last section. The reading engine writes
-// them; the report only prints what it is given, so the section is filled from one function that
-// the desk's start-up hands to the report route.
+// them (reading/summaries.ts); the report only prints what it is given, from one function the
+// desk's start-up hands to the report route.
 import type { Profile, User } from '../db/schema';
 import type { Lang } from '../i18n';
 
@@ -13,5 +13,5 @@ export interface ReadingSummary {
 
 export type ReadingSummaries = (user: User, profile: Profile, lang: Lang) => Promise<ReadingSummary[]>;
 
-/** Until a reading engine is wired in, a report has no readings section. */
+/** No summaries: the report then has no readings section. */
 export const NO_READING_SUMMARIES: ReadingSummaries = async () => [];
