@@ -63,7 +63,7 @@ export const READING_TEXTS = {
   },
   'reading.r_aspected': {
     en: 'It receives the aspect of :grahas.',
-    si: 'එයට :grahas ගේ දෘෂ්ටිය ලැබේ.',
+    si: 'එයට :grahasගේ දෘෂ්ටිය ලැබේ.',
     ta: 'அதற்கு :grahas பார்வை கிடைக்கிறது.',
   },
   'reading.r_karaka': {
@@ -86,7 +86,7 @@ export const READING_TEXTS = {
   },
   'reading.house_aspected': {
     en: ':place, in :sign, receives the aspect of :grahas.',
-    si: ':place (:sign) :grahas ගේ දෘෂ්ටිය ලබයි.',
+    si: ':place (:sign) :grahasගේ දෘෂ්ටිය ලබයි.',
     ta: ':place :sign ராசி; அதைப் பார்ப்பவை: :grahas.',
   },
   'reading.house_empty': {
