@@ -38,6 +38,13 @@ describe.each([
   const shot = (name: string) => picture(page, `world-${name}-${lang}-${theme}`);
   const top = (selector: string) => page.locator(selector).last();
   let drawn: string[] = [];
+  let api: Awaited<ReturnType<typeof deskApi>>;
+  let tools: Json[] = [];
+  const toolName = (key: string) => String(tools.find((t) => t.key === key)!.name);
+  const back = (selector: string) =>
+    top(selector)
+      .getByRole('button', { name: say('cancel'), exact: true })
+      .click();
 
   beforeAll(async () => {
     context = await browser.newContext({
@@ -48,6 +55,8 @@ describe.each([
     });
     page = await context.newPage();
     await signIn(page, desk.url, DEMO_PASSWORD, lang, theme);
+    api = await deskApi(desk, DEMO_PASSWORD, lang);
+    tools = (await api('GET', '/readings/tools')).tools as Json[];
   });
 
   afterAll(async () => {
@@ -57,9 +66,7 @@ describe.each([
   const cardsShown = () => top('.vl-world-reading').locator('.vl-world-item > strong').allTextContents();
 
   it('draws three tarot cards for a demo horoscope and keeps them with it', async () => {
-    const api = await deskApi(desk, DEMO_PASSWORD, lang);
-    const tools = (await api('GET', '/readings/tools')).tools as Json[];
-    const tarot = String(tools.find((t) => t.key === 'tarot')!.name);
+    const tarot = toolName('tarot');
 
     await page.getByText(wt('title'), { exact: true }).first().click();
     const world = top('.vl-world');
@@ -86,13 +93,44 @@ describe.each([
     expect(await cardsShown()).toEqual(drawn);
   });
 
-  it('finds the kept reading on the horoscope and opens it again with the same cards', async () => {
-    await top('.vl-world-form')
-      .getByRole('button', { name: say('cancel'), exact: true })
-      .click();
+  it('looks up a dream word written in Sinhala', async () => {
+    await back('.vl-world-form');
+    await expect.poll(() => page.locator('.vl-world-form').count()).toBe(0);
+    await top('.vl-world').getByText(toolName('dreams'), { exact: true }).click();
+    const form = top('.vl-world-form');
+    await form.getByRole('textbox', { name: wt('dream') }).fill('නයෙක්');
+    await form.getByRole('button', { name: wt('show') }).click();
+    const written = (await api('POST', '/readings/dreams', { q: 'නයෙක්' })).reading as Json;
+    const symbols = ((written.sections as Json[])[0]!.items as Json[]).map((item) => item.title);
+    expect(symbols).toHaveLength(1);
+    await expect
+      .poll(() => top('.vl-world-reading').locator('.vl-world-item > strong').first().textContent())
+      .toBe(symbols[0]);
+    await shot('dreams');
+    await back('.vl-world-form');
+    await expect.poll(() => page.locator('.vl-world-form').count()).toBe(0);
+  });
+
+  it('opens the library and filters one family of sciences', async () => {
+    const knowledge = await api('GET', '/knowledge');
+    const family = (knowledge.families as Json[])[1]!;
+    const inFamily = (knowledge.disciplines as Json[]).filter((d) => d.family === family.key);
     await top('.vl-world')
-      .getByRole('button', { name: say('cancel'), exact: true })
+      .getByRole('button', { name: wt('library') })
+      .first()
       .click();
+    const library = top('.vl-library');
+    await expect.poll(() => library.locator('.vl-library-science').count()).toBe(80);
+    await library.getByRole('radio', { name: String(family.name), exact: true }).click();
+    await expect.poll(() => library.locator('.vl-library-science').count()).toBe(inFamily.length);
+    expect(await library.locator('.vl-library-science h3').first().textContent()).toBe(inFamily[0]!.name);
+    await shot('library');
+    await back('.vl-library');
+    await expect.poll(() => page.locator('.vl-library').count()).toBe(0);
+  });
+
+  it('finds the kept reading on the horoscope and opens it again with the same cards', async () => {
+    await back('.vl-world');
     await page.locator('.vl-world').waitFor({ state: 'detached' });
     await page
       .getByRole('navigation')
