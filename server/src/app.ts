@@ -22,6 +22,8 @@ import { withoutShareToken } from './share_links';
 import { socialPages } from './pages/social';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
+import { exportRoutes } from './routes/export';
+import { importRoutes } from './routes/import';
 import { loginRoutes } from './routes/login';
 import { matchRoutes } from './routes/match';
 import { logoutRoutes } from './routes/logout';
@@ -33,6 +35,7 @@ import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
 import { kpRoutes } from './routes/profiles/kp';
 import { profileMatchRoutes } from './routes/profiles/matches';
+import { shareRoutes } from './routes/profiles/share';
 import { nameRoutes } from './routes/profiles/names';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
@@ -233,6 +236,9 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       consultationRoutes(typed, desk);
       matchRoutes(typed, desk);
       profileMatchRoutes(typed, desk);
+      shareRoutes(typed, desk);
+      exportRoutes(typed, desk);
+      importRoutes(typed, desk);
       muhurthaRoutes(typed, desk);
     },
     { prefix: API },

@@ -90,6 +90,22 @@ function validationFields(issues: ValidationIssue[]): Record<string, Said[]> {
   return fields;
 }
 
+/**
+ * The first refusal of each field among zod's issues, as a request body's would be answered: for
+ * checks run outside a route's schema, such as the rows of an imported file.
+ */
+export function issueFaults(
+  issues: readonly { path: readonly PropertyKey[]; message: string }[],
+): Record<string, Said> {
+  const faults: Record<string, Said> = {};
+  for (const issue of issues) {
+    const { path, message, ...params } = issue;
+    const name = path.map(String).join('.') || '_';
+    faults[name] ??= issueSaid({ instancePath: name, message, params });
+  }
+  return faults;
+}
+
 const FASTIFY_REFUSALS: Record<string, [number, TextKey]> = {
   FST_ERR_CTP_INVALID_JSON_BODY: [400, 'err.bad_json'],
   FST_ERR_CTP_EMPTY_JSON_BODY: [400, 'err.bad_json'],

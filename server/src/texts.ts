@@ -3,6 +3,7 @@
 // each language carries the same ones, in whatever order its grammar wants. Classical names and
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
 import { CHART_SETTINGS_TEXTS } from './texts/chart_settings';
+import { DESK_FILE_TEXTS } from './texts/desk_files';
 import { EVENT_TEXTS } from './texts/events';
 import { HOROSCOPE_TAB_TEXTS } from './texts/horoscope_tabs';
 import { KP_TEXTS } from './texts/kp';
@@ -19,6 +20,7 @@ export const TEXTS = {
   ...CHART_SETTINGS_TEXTS,
   ...HOROSCOPE_TAB_TEXTS,
   ...KP_TEXTS,
+  ...DESK_FILE_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {
