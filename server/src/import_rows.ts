@@ -40,7 +40,10 @@ export const IMPORT_COLUMNS: readonly { field: ImportField; header: string }[] =
 const REQUIRED: readonly ImportField[] = ['name', 'birth_date'];
 
 function headerWord(text: string): string {
-  return text.normalize('NFKC').toLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
+  return text
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]/gu, '');
 }
 
 const FIELD_BY_WORD = new Map<string, ImportField>(
@@ -156,8 +159,15 @@ export function readImport(text: string, onDesk: readonly { name: string; birth_
     const earlier = inFile.get(key);
     const { line, name, birth_date } = checked;
     if (earlier !== undefined)
-      return { line, name, birth_date, status: 'duplicate', note: { key: 'imp.same_in_file', params: { row: earlier } } };
-    if (desk.has(key)) return { line, name, birth_date, status: 'duplicate', note: { key: 'imp.same_on_desk' } };
+      return {
+        line,
+        name,
+        birth_date,
+        status: 'duplicate',
+        note: { key: 'imp.same_in_file', params: { row: earlier } },
+      };
+    if (desk.has(key))
+      return { line, name, birth_date, status: 'duplicate', note: { key: 'imp.same_on_desk' } };
     inFile.set(key, line);
     return checked;
   });

@@ -74,4 +74,3 @@ export function profileFields(body: ProfileBody, before?: Profile): ProfileField
   if ('faults' in settled) throw invalid(settled.faults);
   return settled.fields;
 }
-

@@ -421,7 +421,12 @@ function shareLinks(dialect: Dialect): Migration {
         .addColumn('revoked_at', 'text')
         .addColumn('created_at', 'text', (c) => c.notNull())
         .execute();
-      await db.schema.createIndex('share_links_secret').on('share_links').column('secret_hash').unique().execute();
+      await db.schema
+        .createIndex('share_links_secret')
+        .on('share_links')
+        .column('secret_hash')
+        .unique()
+        .execute();
       await db.schema.createIndex('share_links_profile').on('share_links').column('profile_id').execute();
       await db.schema
         .alterTable('profiles')

@@ -23,7 +23,6 @@ import { publicBase, shareKey, shareUrl, withShareUrl } from '../share_links';
 import { id, page, wholeNumber } from '../validation';
 import { profileListJson } from '../views/horoscopes';
 
-
 const listQuery = z.object({
   q: z.string().max(200).default(''),
   page,

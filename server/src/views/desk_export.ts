@@ -118,10 +118,12 @@ type Row = Record<string, string | number | boolean | null>;
 function table(rows: Row[], columns: readonly string[], headers: readonly string[] = columns): string {
   return writeCsv([
     headers,
-    ...rows.map((row) => columns.map((c) => {
-      const value = row[c] ?? null;
-      return typeof value === 'boolean' ? (value ? 'yes' : 'no') : value;
-    })),
+    ...rows.map((row) =>
+      columns.map((c) => {
+        const value = row[c] ?? null;
+        return typeof value === 'boolean' ? (value ? 'yes' : 'no') : value;
+      }),
+    ),
   ]);
 }
 

@@ -31,7 +31,12 @@ export function shareRoutes(app: Routes, desk: Desk): void {
       const now = desk.now();
       const expiresAt = days ? new Date(now.getTime() + days * DAY_MS).toISOString() : null;
       const { secret, hash } = newLinkSecret();
-      await insertShareLink(desk.db, user, { profileId: profile.id, secretHash: hash, hideName, expiresAt }, now);
+      await insertShareLink(
+        desk.db,
+        user,
+        { profileId: profile.id, secretHash: hash, hideName, expiresAt },
+        now,
+      );
       const base = publicBase(desk.settings.publicUrl, reply.server.server.address());
       reply.code(201);
       return {
