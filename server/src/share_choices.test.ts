@@ -63,6 +63,7 @@ describe('a share link given out', () => {
 
   it('shows only the initials when the name is hidden', async () => {
     const { json } = await share({ hide_name: true, expires_days: 30 });
+    expect(json).toMatchObject({ hide_name: true, shown_name: 'K. W.' });
     const shown = await page(json.share_url as string);
     expect(shown.status).toBe(200);
     expect(shown.html).toContain('<h1>K. W.</h1>');

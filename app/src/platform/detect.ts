@@ -3,6 +3,8 @@
 // page, the browser tests) through the page's own storage and fetch.
 import { Capacitor } from '@capacitor/core';
 import { linkDialler } from './dialler_link';
+import { nativeFiles } from './files_native';
+import { webFiles } from './files_web';
 import { capacitorTransport } from './http_capacitor';
 import { fetchTransport } from './http_fetch';
 import { installPlatform } from './index';
@@ -25,6 +27,7 @@ export function detectPlatform(): void {
       webAuth: nativeWebAuth,
       share: nativeShare,
       dialler: linkDialler,
+      files: nativeFiles,
     });
   } else {
     installPlatform({
@@ -34,6 +37,7 @@ export function detectPlatform(): void {
       webAuth,
       share: webShare,
       dialler: linkDialler,
+      files: webFiles,
     });
   }
 }

@@ -2,6 +2,7 @@
 // browser APIs sits behind these interfaces; tests install fakes or Node implementations with
 // `installPlatform`.
 import type { Dialler } from './dialler';
+import type { Files } from './files';
 import type { Transport } from './http';
 import type { Preferences } from './preferences';
 import type { SecureStore } from './secure_store';
@@ -15,6 +16,7 @@ export interface Platform {
   share: Share;
   webAuth: WebAuth;
   dialler: Dialler;
+  files: Files;
 }
 
 let current: Platform | null = null;

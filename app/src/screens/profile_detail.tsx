@@ -30,6 +30,7 @@ import {
   Loaded,
   confirm,
   openPage,
+  openSheet,
   toast,
   toneColor,
   useClose,
@@ -38,10 +39,10 @@ import {
   useToasts,
 } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
-import { platform } from '../platform';
 import { BackButton } from './back_button';
 import { onDemand } from './on_demand';
 import './profiles.css';
+import { ShareSheet } from './share_sheet';
 import { useShown } from './shown';
 import { ChartTab } from './tabs/chart_tab';
 import type { HoroscopeTabProps } from './tabs/tab';
@@ -87,11 +88,6 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.readings', page: () => <ComingTab /> },
   { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
-
-/** What the share sheet is given: the name and the address, and a subject line. */
-export function shareMessage(name: string, url: string): { text: string; subject: string; link: string } {
-  return { text: `${name}\n${url}`, subject: `${name} · Velmora`, link: url };
-}
 
 /** A tab's page, kept mounted (state, scroll position) once it has been shown. */
 function Keep({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -205,13 +201,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     void openPage(() => onDemand(<SavedMatchesScreen profileId={id} />));
   };
 
-  const _share = async () => {
-    const url = horoscope?.shareUrl;
-    if (!horoscope || !url) return;
-    const outcome = await platform().share.share(shareMessage(horoscope.name, url));
-    // Without a share sheet the link goes to the clipboard; the sheet speaks for itself.
-    if (outcome === 'sheet' || !shown.current) return;
-    void screen.toast(t(outcome === 'copied' ? 'prof.link_copied' : 'prof.link_failed'));
+  // A desk that gives share addresses is asked for a link of its own, with the choices of the sheet.
+  const _share = () => {
+    if (!horoscope?.shareUrl) return;
+    void openSheet(() => <ShareSheet id={id} name={horoscope.name} />);
   };
 
   return (
@@ -223,7 +216,7 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           {horoscope ? (
             <IonButtons slot="end">
               {horoscope.shareUrl ? (
-                <IonButton title={t('prof.share')} aria-label={t('prof.share')} onClick={() => void _share()}>
+                <IonButton title={t('prof.share')} aria-label={t('prof.share')} onClick={_share}>
                   <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
                 </IonButton>
               ) : null}

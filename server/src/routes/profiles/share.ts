@@ -7,7 +7,7 @@ import { insertShareLink, revokeShareLinks } from '../../db/share_links';
 import type { Desk, Routes } from '../../desk';
 import { found } from '../../errors';
 import { langOf } from '../../i18n';
-import { linkUrl, newLinkSecret, publicBase } from '../../share_links';
+import { initialsOf, linkUrl, newLinkSecret, publicBase } from '../../share_links';
 import { id, wholeNumber } from '../../validation';
 
 const DAY_MS = 86_400_000;
@@ -43,6 +43,8 @@ export function shareRoutes(app: Routes, desk: Desk): void {
         share_url: linkUrl(base, secret, langOf(request)),
         ...(expiresAt ? { expires_at: expiresAt } : {}),
         hide_name: hideName,
+        // The name the page heads itself with, for the message that carries the link.
+        shown_name: hideName ? initialsOf(profile.name) : profile.name,
       };
     },
   );
