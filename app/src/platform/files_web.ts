@@ -26,7 +26,15 @@ function pick(accept: readonly string[]): Promise<PickedFile | null> {
   });
 }
 
-async function save({ name, type, text }: { name: string; type: string; text: string }): Promise<SaveOutcome> {
+async function save({
+  name,
+  type,
+  text,
+}: {
+  name: string;
+  type: string;
+  text: string;
+}): Promise<SaveOutcome> {
   try {
     const url = URL.createObjectURL(new Blob([text], { type }));
     const link = document.createElement('a');

@@ -33,8 +33,20 @@ const PREVIEW: Json = {
   ignored_columns: ['Star sign'],
   rows: [
     { line: 2, name: 'Nimal', birth_date: '1990-01-01', status: 'ok' },
-    { line: 3, name: 'Kamala', birth_date: '1990-02-30', status: 'broken', errors: { birth_date: ['Write the date as 2024-03-05.'] } },
-    { line: 4, name: 'Nimal', birth_date: '1990-01-01', status: 'duplicate', note: 'Same name and birth moment as line 2 of this file; skipped.' },
+    {
+      line: 3,
+      name: 'Kamala',
+      birth_date: '1990-02-30',
+      status: 'broken',
+      errors: { birth_date: ['Write the date as 2024-03-05.'] },
+    },
+    {
+      line: 4,
+      name: 'Nimal',
+      birth_date: '1990-01-01',
+      status: 'duplicate',
+      note: 'Same name and birth moment as line 2 of this file; skipped.',
+    },
   ],
 };
 
@@ -48,7 +60,10 @@ function importAnswer(seen: Seen) {
 async function start() {
   desk = new TestDesk()
     .on('GET', '/bootstrap', { status: 200, body: BOOT })
-    .on('GET', '/export', { status: 200, body: { horoscopes: [{ id: 1, name: 'Nimal' }], sittings: [], events: [] } })
+    .on('GET', '/export', {
+      status: 200,
+      body: { horoscopes: [{ id: 1, name: 'Nimal' }], sittings: [], events: [] },
+    })
     .on('POST', '/import', importAnswer);
   saved = [];
   picked = { name: 'clients.csv', bytes: new TextEncoder().encode(CSV) };
@@ -81,14 +96,18 @@ afterEach(async () => {
 });
 
 describe('exporting the desk', () => {
-  it("saves the whole desk as a JSON file named by the day, and says where", async () => {
+  it('saves the whole desk as a JSON file named by the day, and says where', async () => {
     await start();
     await page.getByRole('button', { name: 'Export' }).click();
     await expect.poll(() => saved.length).toBe(1);
     const [file] = saved;
     expect(file!.name).toMatch(/^velmora-desk-\d{4}-\d{2}-\d{2}\.json$/);
     expect(file!.type).toBe('application/json');
-    expect(JSON.parse(file!.text)).toEqual({ horoscopes: [{ id: 1, name: 'Nimal' }], sittings: [], events: [] });
+    expect(JSON.parse(file!.text)).toEqual({
+      horoscopes: [{ id: 1, name: 'Nimal' }],
+      sittings: [],
+      events: [],
+    });
     expect(desk.requests('GET', '/export')[0]!.query.get('format')).toBe('json');
     await expect.poll(toastText).toBe(`Saved as ${file!.name}`);
   });
@@ -130,7 +149,10 @@ describe('importing horoscopes', () => {
 
   it('offers no import when no row can be stored', async () => {
     await start();
-    desk.on('POST', '/import', { status: 200, body: { ...PREVIEW, ok: 0, rows: (PREVIEW.rows as Json[]).slice(1) } });
+    desk.on('POST', '/import', {
+      status: 200,
+      body: { ...PREVIEW, ok: 0, rows: (PREVIEW.rows as Json[]).slice(1) },
+    });
     await page.getByRole('button', { name: 'Import' }).click();
     await expect.poll(previewText).toContain('No row can be imported as it stands.');
     expect(page.getByRole('button', { name: /^Import \d/ }).query()).toBeNull();
@@ -146,7 +168,10 @@ describe('importing horoscopes', () => {
     picked = { name: 'clients.csv', bytes: new TextEncoder().encode('Nimal,1990-01-01\n') };
     desk.on('POST', '/import', {
       status: 422,
-      body: { message: 'The first row must name the columns, and these are missing: name, birth date.', errors: {} },
+      body: {
+        message: 'The first row must name the columns, and these are missing: name, birth date.',
+        errors: {},
+      },
     });
     await page.getByRole('button', { name: 'Import' }).click();
     await expect.poll(toastText).toContain('these are missing: name, birth date.');

@@ -1,7 +1,16 @@
 // The preview of an import: what the desk server would make of every row of the chosen file, the
 // broken rows with what is wrong in each, and the rows already known; nothing is stored until the
 // import button is pressed. Closes with true once horoscopes were stored.
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, copyOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { t } from '../core/session';
@@ -61,9 +70,11 @@ export function ImportPreviewScreen({ fileName, text, preview }: ImportPreviewSc
       </IonHeader>
       <IonContent>
         <div className="vl-import-list">
-          <p className="vl-import-file">{t('imp.file', { name: fileName, n: preview.total })}</p>
+          <p className="vl-import-file">{t('imp.file', { file: fileName, n: preview.total })}</p>
           {preview.ignoredColumns.length > 0 ? (
-            <p className="vl-import-note">{t('imp.ignored', { columns: preview.ignoredColumns.join(', ') })}</p>
+            <p className="vl-import-note">
+              {t('imp.ignored', { columns: preview.ignoredColumns.join(', ') })}
+            </p>
           ) : null}
           <Section title={t('imp.ready')} icon={checkmarkCircleOutline}>
             <KV label={t('nav.horoscopes')} value={String(preview.ok)} />

@@ -44,7 +44,11 @@ export function shareMessage(name: string, url: string): ShareRequest {
  * POST /profiles/<id>/share: the new link's message. A hidden name never goes into it; a server
  * that does not say which name its page shows is taken to show the whole name only when not hidden.
  */
-export async function newShareLink(id: number, name: string, choice: ShareChoice): Promise<ShareRequest | null> {
+export async function newShareLink(
+  id: number,
+  name: string,
+  choice: ShareChoice,
+): Promise<ShareRequest | null> {
   const answer = await Api.post(`/profiles/${id}/share`, shareBody(choice));
   const url = textOf(answer.share_url);
   if (url === '') return null;
