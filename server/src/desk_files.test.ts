@@ -134,12 +134,18 @@ describe('importing a CSV of horoscopes', () => {
     expect(json.json.code).toBe('not_csv');
   });
 
-  it(`refuses a file of more than ${MAX_IMPORT_ROWS} rows with the limit in the message`, async () => {
-    const rows = Array.from({ length: 10_000 }, (_, i) => `Client ${i},1990-01-01`);
-    const answer = await send(['name,birth date', ...rows].join('\n'), { preview: true });
-    expect(answer.status).toBe(422);
-    expect(answer.json.message).toBe(
-      `A file may hold at most ${MAX_IMPORT_ROWS.toLocaleString('en').replace(',', '')} horoscopes and this one holds 10000. Split it into smaller files.`,
+  it('takes a file of 2,000 rows and refuses one of 10,000 with the limit in the message', async () => {
+    const rows = (n: number) => [
+      'name,birth date',
+      ...Array.from({ length: n }, (_, i) => `Client ${i},1990-01-01`),
+    ];
+    expect(MAX_IMPORT_ROWS).toBe(2000);
+    const most = await send(rows(2000).join('\n'), { preview: true });
+    expect(most.json).toMatchObject({ total: 2000, broken: 2000 });
+    const over = await send(rows(10_000).join('\n'), { preview: true });
+    expect(over.status).toBe(422);
+    expect(over.json.message).toBe(
+      'A file may hold at most 2000 horoscopes and this one holds 10000. Split it into smaller files.',
     );
   });
 

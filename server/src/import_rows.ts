@@ -11,8 +11,12 @@ import type { Said } from './errors';
 import type { ProfileFields } from './horoscopes';
 import { profileBody, settleProfile } from './profile_input';
 
-/** More rows than this are refused whole: the preview of each row must still come back at once. */
-export const MAX_IMPORT_ROWS = 5_000;
+/**
+ * More rows than this are refused whole. The rows are stored in one transaction, which holds the
+ * database's write lock while it runs, and other server processes wait at most 5 s for it: 2,000
+ * horoscopes take under 2 s to store, 5,000 about 4.5 s.
+ */
+export const MAX_IMPORT_ROWS = 2_000;
 
 /** A field of the horoscope form, its column's name as an export writes it, and the names it goes by. */
 const COLUMNS = [
