@@ -60,7 +60,10 @@ describe('importing a CSV of horoscopes', () => {
       [16, 'Client 15'],
     ]);
     expect(broken[0]!.errors).toEqual({ birth_date: [expect.stringMatching(/date/i)] });
-    expect(Object.keys(broken[1]!.errors!).sort()).toEqual(['birth_time']);
+    expect(broken[1]!.errors).toEqual({
+      birth_time: [expect.stringMatching(/time/i)],
+      place: ['Give a town the desk knows, or the latitude and longitude of the birth place.'],
+    });
     expect(json.columns).toMatchObject({ name: 'Full Name', birth_date: 'DOB', notes: 'Remarks' });
     expect(await deskCount(mine)).toBe(0);
   });

@@ -9,7 +9,7 @@ import type { CsvRow } from './csv';
 import { HttpError, invalidField, issueFaults } from './errors';
 import type { Said } from './errors';
 import type { ProfileFields } from './horoscopes';
-import { profileBody, settleProfile } from './profile_input';
+import { birthCoordinates, profileBody, settleProfile } from './profile_input';
 
 /**
  * More rows than this are refused whole. The rows are stored in one transaction, which holds the
@@ -116,10 +116,16 @@ function checkRow(header: Header, row: CsvRow): CheckedRow {
       status: 'broken',
       faults: { _: { key: 'imp.row_cells', params: { n: row.cells.length, max: header.width } } },
     };
+  // Without either coordinate, a town the desk does not know is the row's fault, even beside others.
+  const unplaced =
+    raw.lat === undefined && raw.lon === undefined && birthCoordinates(raw.place).lat === undefined;
+  const placeFault: Record<string, Said> = unplaced ? { place: { key: 'imp.place' } } : {};
   const parsed = profileBody.safeParse(raw);
-  if (!parsed.success) return { ...shown, status: 'broken', faults: issueFaults(parsed.error.issues) };
+  if (!parsed.success)
+    return { ...shown, status: 'broken', faults: { ...issueFaults(parsed.error.issues), ...placeFault } };
   const settled = settleProfile(parsed.data);
-  if ('faults' in settled) return { ...shown, status: 'broken', faults: settled.faults };
+  if ('faults' in settled)
+    return { ...shown, status: 'broken', faults: unplaced ? placeFault : settled.faults };
   const { fields } = settled;
   const fault = birthMomentFault(fields);
   if (fault) return { ...shown, status: 'broken', faults: { [fault.field]: fault.said } };

@@ -37,6 +37,12 @@ export const profileBody = z.object({
 
 export type ProfileBody = z.infer<typeof profileBody>;
 
+/** Coordinates typed by hand, else those of a known town; undefined where neither gives one. */
+export function birthCoordinates(place: string | null | undefined, lat?: number | null, lon?: number | null) {
+  const town = place ? findPlace(place) : undefined;
+  return { town, lat: lat ?? town?.lat, lon: lon ?? town?.lon };
+}
+
 export type Settled = { fields: ProfileFields } | { faults: Record<string, Said> };
 
 /**
@@ -44,9 +50,7 @@ export type Settled = { fields: ProfileFields } | { faults: Record<string, Said>
  * which of two repeated moments is meant keeps the one chosen before.
  */
 export function settleProfile(body: ProfileBody, before?: Profile): Settled {
-  const town = body.place ? findPlace(body.place) : undefined;
-  const lat = body.lat ?? town?.lat;
-  const lon = body.lon ?? town?.lon;
+  const { town, lat, lon } = birthCoordinates(body.place, body.lat, body.lon);
   const faults: Record<string, Said> = {};
   if (lat === undefined) faults.lat = { key: 'v.lat' };
   if (lon === undefined) faults.lon = { key: 'v.lon' };

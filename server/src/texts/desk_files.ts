@@ -47,6 +47,11 @@ export const DESK_FILE_TEXTS = {
     si: 'මෙම පේළියේ කොටු :n ක් ඇති නමුත් ශීර්ෂයේ ඇත්තේ :max කි.',
     ta: 'இந்த வரியில் :n கட்டங்கள் உள்ளன, ஆனால் தலைப்பில் :max மட்டுமே.',
   },
+  'imp.place': {
+    en: 'Give a town the desk knows, or the latitude and longitude of the birth place.',
+    si: 'මේසය දන්නා නගරයක් හෝ උපන් ස්ථානයේ අක්ෂාංශය සහ දේශාංශය දෙන්න.',
+    ta: 'மேசைக்குத் தெரிந்த ஊரையோ, பிறந்த இடத்தின் அட்சரேகை மற்றும் தீர்க்கரேகையையோ கொடுக்கவும்.',
+  },
   'imp.same_in_file': {
     en: 'Same name and birth moment as line :row of this file; skipped.',
     si: 'මෙම ගොනුවේ :row වැනි පේළියේ නමම සහ උපන් මොහොතම ඇත; මඟ හරින ලදී.',
