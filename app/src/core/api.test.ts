@@ -311,6 +311,17 @@ describe('the request', () => {
 });
 
 describe('the answer', () => {
+  it('of a text call is the body as text, a refusal as for any other call', async () => {
+    answerWith(200, '\uFEFFid,name\r\n1,සුනිල්\r\n', 'text/csv; charset=utf-8');
+    expect(await Api.getText('/export', { query: { format: 'csv' } })).toBe('id,name\r\n1,සුනිල්\r\n');
+    expect(lastReceived().url).toBe('/api/astro/export?lang=en&format=csv');
+    answerWith(422, '{"message":"Choose which records to export."}');
+    await expect(Api.getText('/export')).rejects.toMatchObject({
+      message: 'Choose which records to export.',
+      status: 422,
+    });
+  });
+
   it.each([
     ['a JSON object is the answer', 200, '{"user":{"name":"Amara"}}', { user: { name: 'Amara' } }],
     ['a JSON list reads as {}', 200, '[1,2,3]', {}],

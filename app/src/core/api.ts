@@ -160,10 +160,15 @@ export class Api {
    * Runs one call and gives its answer object, or throws ApiException. Errors that are no
    * transport failure (programming errors) pass unchanged.
    */
-  static async _send(
+  static async _send(call: Call, options: SendOptions = {}): Promise<Json> {
+    return decodeAnswer(await Api._exchange(call, options));
+  }
+
+  /** Runs one call and gives its successful answer as received, or throws as `_send` does. */
+  static async _exchange(
     call: Call,
     { unauthorisedHook = true, wait = WAIT_DEFAULT }: SendOptions = {},
-  ): Promise<Json> {
+  ): Promise<HttpResponse> {
     let response: HttpResponse;
     try {
       response = await call(wait);
@@ -171,8 +176,8 @@ export class Api {
       throw error instanceof TransportFailure ? noAnswer(error) : error;
     }
     const { status } = response;
+    if (status >= 200 && status <= 299) return response;
     const answer = decodeAnswer(response);
-    if (status >= 200 && status <= 299) return answer;
     if (status === 401 && unauthorisedHook) Api.onUnauthorised?.();
 
     const errors: Record<string, string> = {};
@@ -200,6 +205,18 @@ export class Api {
       request('GET', () => Api.uri(path, query)),
       { wait },
     );
+  }
+
+  /** An answer that is not JSON (a CSV table), as its UTF-8 text; refusals as for `get`. */
+  static async getText(
+    path: string,
+    { query, wait }: { query?: Query; wait?: number } = {},
+  ): Promise<string> {
+    const { body } = await Api._exchange(
+      request('GET', () => Api.uri(path, query)),
+      { wait },
+    );
+    return new TextDecoder().decode(body);
   }
 
   /** Without a body an empty object is sent. */

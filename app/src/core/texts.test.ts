@@ -55,7 +55,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['service.', 'horoscope matching muhurtha question yearly other'],
   ['channel.', 'in_person phone video whatsapp'],
   ['status.', 'booked done cancelled no_show'],
-  ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note data data_note export import exported export_failed'],
+  ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note data data_note export import exported export_failed export_what export_all export_horoscopes export_sittings export_events'],
   ['imp.', 'title not_text file ready broken duplicates line row go nothing done ignored'],
   ['theme.', 'system light dark'],
   ['clock.', 'title since until lmt'],
@@ -65,13 +65,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 544 under 54 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 549 under 54 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(54);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(544);
+    expect(new Set(expected).size).toBe(549);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -11,6 +11,7 @@ import { PAGE_LEAVE_MS } from '../core/ui/nav';
 import '../core/ui/testing';
 import { installPlatform } from '../platform';
 import type { MadeFile, PickedFile, SaveOutcome } from '../platform/files';
+import type { Transport } from '../platform/http';
 import { SettingsScreen } from './settings';
 import { MemoryStore, TestDesk, type Seen } from './test_desk';
 
@@ -91,14 +92,20 @@ const previewText = () => document.querySelector('.vl-import-preview')?.textCont
 
 afterEach(async () => {
   closePages();
+  await Promise.all([...document.querySelectorAll('ion-modal')].map((m) => m.dismiss()));
   await new Promise((resolve) => setTimeout(resolve, PAGE_LEAVE_MS + 50));
   await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
 });
 
 describe('exporting the desk', () => {
+  async function exportAs(choice: string) {
+    await page.getByRole('button', { name: 'Export' }).click();
+    await page.getByRole('menuitem', { name: choice }).click();
+  }
+
   it('saves the whole desk as a JSON file named by the day, and says where', async () => {
     await start();
-    await page.getByRole('button', { name: 'Export' }).click();
+    await exportAs('Everything, as one JSON file');
     await expect.poll(() => saved.length).toBe(1);
     const [file] = saved;
     expect(file!.name).toMatch(/^velmora-desk-\d{4}-\d{2}-\d{2}\.json$/);
@@ -112,10 +119,28 @@ describe('exporting the desk', () => {
     await expect.poll(toastText).toBe(`Saved as ${file!.name}`);
   });
 
+  it('saves one kind as a CSV table that spreadsheets read as UTF-8', async () => {
+    await start();
+    const table = 'id,profile_id,kind\r\n1,1,marriage\r\n';
+    const csvDesk: Transport = {
+      send: async (request) =>
+        request.url.includes('/export?')
+          ? { status: 200, body: new TextEncoder().encode(`\uFEFF${table}`) }
+          : desk.send(request),
+    };
+    installPlatform({ http: csvDesk });
+    await exportAs('Life events, as a CSV table');
+    await expect.poll(() => saved.length).toBe(1);
+    const [file] = saved;
+    expect(file!.name).toMatch(/^velmora-events-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(file!.type).toBe('text/csv');
+    expect(file!.text).toBe(`\uFEFF${table}`);
+  });
+
   it('says so when the file could not be saved', async () => {
     await start();
     saveOutcome = 'unavailable';
-    await page.getByRole('button', { name: 'Export' }).click();
+    await exportAs('Everything, as one JSON file');
     await expect.poll(toastText).toBe('The file could not be saved');
   });
 });

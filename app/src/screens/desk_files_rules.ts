@@ -13,14 +13,27 @@ export const WAIT_DESK_FILE = 120_000;
 /** What the file chooser offers for an import. */
 export const IMPORT_TYPES: readonly string[] = ['.csv', 'text/csv', 'text/comma-separated-values'];
 
-/** GET /export as JSON, made into the file that is saved or shared. */
-export async function exportFile(today: Date): Promise<MadeFile> {
-  const answer = await Api.get('/export', { query: { format: 'json' }, wait: WAIT_DESK_FILE });
-  return {
-    name: `velmora-desk-${isoDate(today)}.json`,
-    type: 'application/json',
-    text: `${JSON.stringify(answer, null, 2)}\n`,
-  };
+/** What an export carries: the whole desk as JSON, or one kind of record as a CSV table. */
+export const EXPORT_CHOICES = ['all', 'horoscopes', 'sittings', 'events'] as const;
+export type ExportChoice = (typeof EXPORT_CHOICES)[number];
+
+/** GET /export, made into the file that is saved or shared, named by the kind and the day. */
+export async function exportFile(choice: ExportChoice, today: Date): Promise<MadeFile> {
+  const day = isoDate(today);
+  if (choice === 'all') {
+    const answer = await Api.get('/export', { query: { format: 'json' }, wait: WAIT_DESK_FILE });
+    return {
+      name: `velmora-desk-${day}.json`,
+      type: 'application/json',
+      text: `${JSON.stringify(answer, null, 2)}\n`,
+    };
+  }
+  const table = await Api.getText('/export', {
+    query: { format: 'csv', kind: choice },
+    wait: WAIT_DESK_FILE,
+  });
+  // The byte-order mark tells spreadsheets that the Sinhala and Tamil letters are UTF-8.
+  return { name: `velmora-${choice}-${day}.csv`, type: 'text/csv', text: `\uFEFF${table}` };
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });

@@ -32,10 +32,21 @@ import { ChartView } from '../core/chart/ChartView';
 import { itemsBySign } from '../core/chart/layouts';
 import { Session, t, type ChartStyle, type Theme } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
-import { KV, Section, closePages, confirm, openPage, useClose, useDark, useToasts } from '../core/ui';
+import {
+  KV,
+  Section,
+  closePages,
+  confirm,
+  openPage,
+  openSheet,
+  useClose,
+  useDark,
+  useToasts,
+} from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { platform } from '../platform';
-import { csvTextOf, exportFile, IMPORT_TYPES, sendImport } from './desk_files_rules';
+import { csvTextOf, exportFile, IMPORT_TYPES, sendImport, type ExportChoice } from './desk_files_rules';
+import { ExportSheet } from './export_sheet';
 import { APP_VERSION } from './login';
 import { onDemand } from './on_demand';
 import './settings.css';
@@ -89,9 +100,11 @@ export function SettingsScreen() {
   };
 
   const _export = async () => {
+    const choice = await openSheet<ExportChoice>(() => <ExportSheet />);
+    if (!choice || !shown.current) return;
     setMoving('export');
     try {
-      const file = await exportFile(new Date());
+      const file = await exportFile(choice, new Date());
       const outcome = await platform().files.save(file);
       if (outcome === 'saved') void toast(t('settings.exported', { name: file.name }));
       else if (outcome === 'unavailable') void toast(t('settings.export_failed'));
