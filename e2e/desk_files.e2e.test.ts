@@ -1,8 +1,9 @@
 // Sharing and carrying records in, against the real desk server, as a new user of the demo desk
 // would: a demo horoscope shared with its name hidden and a week's expiry, the link opened in a
 // stranger's browser, then every link withdrawn; and a CSV of twenty horoscopes with two broken rows
-// chosen in Settings, its preview read, and the eighteen good ones imported. In English and Sinhala,
+// chosen in Settings, its preview read, the eighteen good ones imported and exported again. In English and Sinhala,
 // photographed for a person to look at.
+import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { deskApi, fill, picture, signIn, textIn, type Lang } from './support/app';
@@ -35,6 +36,7 @@ async function phone(lang: Lang): Promise<{ context: BrowserContext; page: Page 
     viewport: PHONE,
     deviceScaleFactor: 2,
     timezoneId: 'Asia/Colombo',
+    acceptDownloads: true,
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(desk.url).origin });
   const page = await context.newPage();
@@ -201,5 +203,17 @@ describe.each<Lang>(['en', 'si'])('a CSV of twenty horoscopes imported in %s', (
     expect(imported).toEqual([
       expect.objectContaining({ phone: '0775550112', notes: 'Met at the temple, 12' }),
     ]);
+  });
+  it('exports the horoscopes as a CSV file holding the imported ones', async () => {
+    const settings = page.locator('.vl-settings');
+    await settings.getByRole('button', { name: say('settings.export'), exact: true }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: say('settings.export_horoscopes') }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^velmora-horoscopes-\d{4}-\d{2}-\d{2}\.csv$/);
+    const text = await readFile((await file.path())!, 'utf8');
+    expect(text.startsWith('\uFEFFid,name,gender,birth date,')).toBe(true);
+    expect(text).toContain(`${lang === 'si' ? 'සේවාදායක' : 'Client'} ${lang}-12,female,1988-05-12,07:12,`);
+    expect(text).toContain('"Met at the temple, 12"');
   });
 });
