@@ -71,7 +71,7 @@ export interface Chart {
   cusps: Cusp[];
 }
 
-function checkPlace(lat: number, lon: number): void {
+export function checkPlace(lat: number, lon: number): void {
   if (typeof lat !== 'number' || !Number.isFinite(lat) || lat < -90 || lat > 90) {
     throw new AstroInputError('lat', 'latitude must lie within ±90°');
   }

@@ -35,6 +35,8 @@ export { kpHouseOf, kpPromise, kpSignificators, KP_MATTERS } from './kp_promise'
 export type { KpMatter, KpPromise, KpSignificator, KpVerdict } from './kp_promise';
 export { formatDms } from './format';
 export { castChart } from './chart';
+export { birthTimeCandidates } from './rectify';
+export type { BirthTimeCandidate, BirthTimeInput } from './rectify';
 export type { Chart, ChartInput, ChartGraha, ChartLagna, Cusp } from './chart';
 export {
   dashaTree,
@@ -161,3 +163,18 @@ export type {
   PanotiPass,
   SaturnIngress,
 } from './doshas';
+export { tropicalChart, aspectsOf, ASPECTS, ASPECT_KINDS } from './tropical';
+export type { TropicalChart, TropicalPlace, TropicalPlanet, Aspect, AspectKind } from './tropical';
+export {
+  chineseNewYear,
+  lunarYearOf,
+  solarYearOf,
+  lichun,
+  solarTermTime,
+  LICHUN_LON,
+  yearPillar,
+  monthPillar,
+  dayPillar,
+  pillarOf,
+} from './chinese_calendar';
+export type { Pillar } from './chinese_calendar';

@@ -250,12 +250,15 @@ export function siderealPositionsAt(time: AstroTime, opts: PositionOptions = {})
 }
 
 /**
- * The sidereal Sun and Moon alone (Lahiri), as `siderealPositionsAt` gives them: all that a
- * panchanga reads, at a third of the cost of the nine.
+ * The sidereal Sun and Moon alone (Lahiri unless told), as `siderealPositionsAt` gives them: all
+ * that a panchanga reads, at a third of the cost of the nine.
  */
-export function siderealLuminariesAt(time: AstroTime): { sun: GrahaPosition; moon: GrahaPosition } {
+export function siderealLuminariesAt(
+  time: AstroTime,
+  kind: AyanamsaKind = 'lahiri',
+): { sun: GrahaPosition; moon: GrahaPosition } {
   const sky = new Sky(time);
-  const ayanamsa = trueAyanamsa(time, 'lahiri');
+  const ayanamsa = trueAyanamsa(time, kind);
   const sun = sunApparent(sky);
   const moon = moonApparent(moonState(time, false), sky);
   return { sun: graha(sun.lon, ayanamsa, sun.speed), moon: graha(moon.lon, ayanamsa, moon.speed) };

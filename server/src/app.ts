@@ -36,10 +36,13 @@ import { eventRoutes } from './routes/profiles/events';
 import { kpRoutes } from './routes/profiles/kp';
 import { profileMatchRoutes } from './routes/profiles/matches';
 import { shareRoutes } from './routes/profiles/share';
+import { keptReadingRoutes } from './routes/profiles/readings';
 import { nameRoutes } from './routes/profiles/names';
+import { rectifyRoutes } from './routes/profiles/rectify';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { yogaRoutes } from './routes/profiles/yogas';
+import { readingRoutes } from './routes/readings';
 import { registerRoutes } from './routes/register';
 import { settingsRoutes } from './routes/settings';
 import { socialClaim } from './routes/social';
@@ -230,6 +233,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       vargaRoutes(typed, desk);
       dashaRoutes(typed, desk);
       transitRoutes(typed, desk);
+      rectifyRoutes(typed, desk);
       kpRoutes(typed, desk);
       todayRoutes(typed, desk);
       zoneHistoryRoutes(typed);
@@ -240,6 +244,8 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       exportRoutes(typed, desk);
       importRoutes(typed, desk);
       muhurthaRoutes(typed, desk);
+      readingRoutes(typed, desk);
+      keptReadingRoutes(typed, desk);
     },
     { prefix: API },
   );

@@ -1,7 +1,9 @@
 // Calendar days and instants in a place's time zone. Instants are stored in UTC; the desk reads and
 // writes them as local dates and clock times of its own place.
 import { AstroInputError, resolveZone, startOfDay, zoneOffsetMs } from '@velmora/astro';
+import type { User } from './db/schema';
 import { invalidField } from './errors';
+import { deskPlace } from './places';
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
@@ -103,4 +105,9 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export function dayText(iso: string): string {
   const [y, m, d] = iso.split('-').map(Number);
   return `${d} ${MONTHS[(m ?? 1) - 1]} ${y}`;
+}
+
+/** The day it is at the desk's own place, by which birthdays and running periods are read. */
+export function deskToday(user: Pick<User, 'place_key'>, now: Date): string {
+  return dayIn(deskPlace(user.place_key).tz, now);
 }

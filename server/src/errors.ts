@@ -3,6 +3,7 @@
 // failures (bad JSON, oversized bodies, schema validation) are turned into the same envelope here.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
+import type { ZodError } from 'zod';
 import { isDatabaseAway } from './db/database';
 import { isTextKey, langOf, say } from './i18n';
 import type { Lang, Params, TextKey } from './i18n';
@@ -91,19 +92,18 @@ function validationFields(issues: ValidationIssue[]): Record<string, Said[]> {
 }
 
 /**
- * The first refusal of each field among zod's issues, as a request body's would be answered: for
- * checks run outside a route's schema, such as the rows of an imported file.
+ * A zod check a route makes itself, where the schema hangs on the request (a reading tool's own
+ * inputs), refused with the same field errors as a route's declared schema.
  */
-export function issueFaults(
-  issues: readonly { path: readonly PropertyKey[]; message: string }[],
-): Record<string, Said> {
-  const faults: Record<string, Said> = {};
-  for (const issue of issues) {
-    const { path, message, ...params } = issue;
-    const name = path.map(String).join('.') || '_';
-    faults[name] ??= issueSaid({ instancePath: name, message, params });
-  }
-  return faults;
+export function refusedInput(error: ZodError): HttpError {
+  const fields = validationFields(
+    error.issues.map((issue) => ({
+      instancePath: `/${issue.path.map(String).join('/')}`,
+      message: issue.message,
+      params: { ...issue },
+    })),
+  );
+  return invalid(Object.fromEntries(Object.entries(fields).map(([name, said]) => [name, said[0]!])));
 }
 
 const FASTIFY_REFUSALS: Record<string, [number, TextKey]> = {

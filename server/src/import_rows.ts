@@ -6,7 +6,7 @@ import { castBirth, birthMomentFault } from './cast';
 import type { Cast } from './cast';
 import { OpenQuoteError, parseCsv } from './csv';
 import type { CsvRow } from './csv';
-import { HttpError, invalidField, issueFaults } from './errors';
+import { HttpError, invalidField, refusedInput } from './errors';
 import type { Said } from './errors';
 import type { ProfileFields } from './horoscopes';
 import { birthCoordinates, profileBody, settleProfile } from './profile_input';
@@ -122,7 +122,7 @@ function checkRow(header: Header, row: CsvRow): CheckedRow {
   const placeFault: Record<string, Said> = unplaced ? { place: { key: 'imp.place' } } : {};
   const parsed = profileBody.safeParse(raw);
   if (!parsed.success)
-    return { ...shown, status: 'broken', faults: { ...issueFaults(parsed.error.issues), ...placeFault } };
+    return { ...shown, status: 'broken', faults: { ...refusedInput(parsed.error).fields, ...placeFault } };
   const settled = settleProfile(parsed.data);
   if ('faults' in settled)
     return { ...shown, status: 'broken', faults: unplaced ? placeFault : settled.faults };

@@ -3,6 +3,7 @@
 import type { DashaPeriod, GrahaKey } from '@velmora/astro';
 import { localToUtc } from '@velmora/astro';
 import { castBirth, lifeDashas, runningPeriods } from './cast';
+import type { Cast } from './cast';
 import type { ChartSettings } from './chart_settings';
 import type { LifeEvent, Profile } from './db/schema';
 import { significatorsOf } from './event_significators';
@@ -38,6 +39,20 @@ function readingMoment(date: string, precision: Precision): { day: string; time:
   return { day: middle.slice(0, 10), time: middle.slice(11, 16) };
 }
 
+/**
+ * The instant an event's dasha chain is read at, on the clock the birth was read by ("LMT"
+ * already resolved to its offset); never earlier than the birth.
+ */
+export function eventMoment(
+  event: Pick<LifeEvent, 'date' | 'precision'>,
+  cast: Pick<Cast, 'utc' | 'zone'>,
+): { precision: Precision; day: string; at: Date } {
+  const precision = precisionOf(event.precision);
+  const moment = readingMoment(event.date, precision);
+  const at = localToUtc(moment.day, moment.time, cast.zone).utc;
+  return { precision, day: moment.day, at: at < cast.utc ? cast.utc : at };
+}
+
 export interface EventReading {
   chain: DashaPeriod[];
   /** The local day the chain was read on. */
@@ -58,15 +73,12 @@ export function eventDashas(
   const cast = castBirth(profile, settings);
   const tree = lifeDashas(cast, settings);
   return events.map((event) => {
-    const precision = precisionOf(event.precision);
-    const moment = readingMoment(event.date, precision);
-    // On the clock the birth was read by ("LMT" already resolved to its offset).
-    const at = localToUtc(moment.day, moment.time, cast.zone).utc;
-    const chain = runningPeriods(tree, at < cast.utc ? cast.utc : at);
+    const { precision, day, at } = eventMoment(event, cast);
+    const chain = runningPeriods(tree, at);
     const significators = significatorsOf(event.kind);
     return {
       chain,
-      readOn: moment.day,
+      readOn: day,
       precision,
       significators,
       fitting: chain.filter((p) => significators.includes(p.lord)).map((p) => p.level),

@@ -257,6 +257,10 @@ const DIRECTION_NAMES: Record<string, Row> = {
   E: ['East', 'නැගෙනහිර', 'கிழக்கு'],
   S: ['South', 'දකුණ', 'தெற்கு'],
   W: ['West', 'බටහිර', 'மேற்கு'],
+  NE: ['North-east', 'ඊසාන', 'வடகிழக்கு'],
+  SE: ['South-east', 'ගිනිකොන', 'தென்கிழக்கு'],
+  SW: ['South-west', 'නිරිත', 'தென்மேற்கு'],
+  NW: ['North-west', 'වයඹ', 'வடமேற்கு'],
 };
 
 /** The grades of a muhurtha window, in the app's own words. */

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   birthNumber,
   CHALDEAN,
+  coreNumbers,
   destinyNumber,
   letterTotal,
   PYTHAGOREAN,
   readSpelling,
   reduce,
   relationOf,
+  vowelsAndConsonants,
 } from './numerology';
 import type { Spelling } from './numerology';
 
@@ -101,5 +103,36 @@ describe('reading a spelling', () => {
     ['A'.repeat(200), { problem: 'v.too_long' }],
   ])('%j', (raw, spelling) => {
     expect(readSpelling(raw)).toEqual(spelling);
+  });
+});
+
+describe('the core numbers of a name and a date', () => {
+  it.each([
+    // Y sounded as a vowel when no vowel stands beside it, else a consonant.
+    ['LYNN', 'Y', 'LNN'],
+    ['MAYA', 'AA', 'MY'],
+    ['YOLANDA', 'OAA', 'YLND'],
+    ['ROY GLYN', 'OY', 'RYGLN'],
+  ])('%s: vowels %s, consonants %s', (name, vowels, consonants) => {
+    expect(vowelsAndConsonants(name)).toEqual({ vowels, consonants });
+  });
+
+  it('works them as by hand', () => {
+    // ANURA: A1 N5 U3 R9 A1 = 19; PERERA: P7 E5 R9 E5 R9 A1 = 36; 55 → 10 → 1. Vowels A U A E E A
+    // = 1+3+1+5+5+1 = 16 → 7; consonants N R P R R = 5+9+7+9+9 = 39 → 12 → 3. The date 1990-01-09:
+    // 29 → 11, kept as the master 11; its day 9.
+    const core = coreNumbers('ANURA PERERA', '1990-01-09');
+    expect(core.expression).toMatchObject({ total: 55, number: 1 });
+    expect(core.soulUrge).toMatchObject({ total: 16, number: 7 });
+    expect(core.personality).toMatchObject({ total: 39, number: 3 });
+    expect(core.lifePath).toMatchObject({ total: 29, number: 2, master: 11 });
+    expect(core.birthday).toMatchObject({ total: 9, number: 9 });
+  });
+
+  it('keeps the master numbers of the name and of the day', () => {
+    // MAYA's consonants M4 Y7 = 11; born on the 22nd.
+    const core = coreNumbers('MAYA', '2001-03-22');
+    expect(core.personality).toMatchObject({ number: 2, master: 11 });
+    expect(core.birthday).toMatchObject({ number: 4, master: 22 });
   });
 });

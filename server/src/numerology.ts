@@ -126,3 +126,56 @@ export function readSpelling(raw: string): Spelling {
     .filter((part) => part !== '');
   return { latin: letters.join(' ') };
 }
+
+const VOWELS = 'AEIOU';
+
+/**
+ * Whether the letter at `i` of a word is sounded as a vowel: A, E, I, O and U always; Y where no
+ * vowel stands beside it (LYNN, GLYN), not where it leans on one (YOLANDA, MAYA, ROY).
+ */
+export function isVowelAt(word: string, i: number): boolean {
+  const c = word[i]!;
+  if (VOWELS.includes(c)) return true;
+  if (c !== 'Y') return false;
+  return !VOWELS.includes(word[i - 1] ?? '') && !VOWELS.includes(word[i + 1] ?? '');
+}
+
+/** A spelling's letters parted into its vowels and its consonants (as `readSpelling` gives it). */
+export function vowelsAndConsonants(latin: string): { vowels: string; consonants: string } {
+  let vowels = '';
+  let consonants = '';
+  for (const word of latin.split(' '))
+    [...word].forEach((c, i) => {
+      if (isVowelAt(word, i)) vowels += c;
+      else consonants += c;
+    });
+  return { vowels, consonants };
+}
+
+/** The five core numbers of the Pythagorean school, master numbers kept. */
+export interface CoreNumbers {
+  /** The whole date of birth: the destiny number of the date. */
+  lifePath: Reduced;
+  /** The whole name. */
+  expression: Reduced;
+  /** The vowels of the name: the heart's wish. */
+  soulUrge: Reduced;
+  /** The consonants of the name: the face shown to others. */
+  personality: Reduced;
+  /** The day of the month. */
+  birthday: Reduced;
+}
+
+export const CORE_NUMBERS = ['lifePath', 'expression', 'soulUrge', 'personality', 'birthday'] as const;
+
+export function coreNumbers(latin: string, date: string): CoreNumbers {
+  const { vowels, consonants } = vowelsAndConsonants(latin);
+  const ofLetters = (letters: string) => reduce(letterTotal(letters, PYTHAGOREAN), true);
+  return {
+    lifePath: destinyNumber(date),
+    expression: ofLetters(latin),
+    soulUrge: ofLetters(vowels),
+    personality: ofLetters(consonants),
+    birthday: reduce(Number(date.slice(8, 10)), true),
+  };
+}

@@ -10,6 +10,9 @@ import { KP_TEXTS } from './texts/kp';
 import { MATCH_TEXTS } from './texts/match';
 import { MUHURTHA_TEXTS } from './texts/muhurtha';
 import { NAME_TEXTS } from './texts/names';
+import { RECTIFY_TEXTS } from './texts/rectify';
+import { WORLD_TEXTS } from './texts/world';
+import { WORLD_TOOL_TEXTS } from './texts/world_tools';
 import { YOGA_TEXTS } from './texts/yogas';
 
 export const TEXTS = {
@@ -21,6 +24,9 @@ export const TEXTS = {
   ...HOROSCOPE_TAB_TEXTS,
   ...KP_TEXTS,
   ...DESK_FILE_TEXTS,
+  ...RECTIFY_TEXTS,
+  ...WORLD_TEXTS,
+  ...WORLD_TOOL_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {

@@ -95,6 +95,7 @@ export const timeZone = z
 
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const DIGITS_TEXT = /^\d+$/;
+const SIGNED_DIGITS_TEXT = /^[+-]?\d+$/;
 
 /**
  * A text of the given form read as its number; anything else is left as it came, for the number
@@ -104,9 +105,31 @@ function numberText(form: RegExp) {
   return (v: unknown) => (typeof v === 'string' && form.test(v.trim()) ? Number(v.trim()) : v);
 }
 
-/** A whole number, also accepted as a text of decimal digits (as every query and path value comes). */
-export function wholeNumber(min: number, max: number) {
-  return z.preprocess(numberText(DIGITS_TEXT), z.number().int().min(min).max(max));
+/**
+ * A whole number, also accepted as a text of decimal digits (as every query and path value comes);
+ * `key`, when given, is the one message for any value that is not such a number in range.
+ */
+export function wholeNumber(min: number, max: number, key?: TextKey) {
+  const number = key
+    ? z.number({ error: (i) => (i.input === undefined || i.input === null ? 'v.required' : key) })
+    : z.number();
+  const checked = key ? number.int(key).min(min, key).max(max, key) : number.int().min(min).max(max);
+  return z.preprocess(numberText(DIGITS_TEXT), checked);
+}
+
+/**
+ * A whole number that may be negative, also accepted as a text of decimal digits with a sign;
+ * `outside` names the message for a number beyond the bounds, when the plain one would not say why.
+ */
+export function signedWholeNumber(min: number, max: number, outside?: TextKey) {
+  return z.preprocess(
+    numberText(SIGNED_DIGITS_TEXT),
+    z
+      .number()
+      .int()
+      .min(min, outside ? { error: outside } : undefined)
+      .max(max, outside ? { error: outside } : undefined),
+  );
 }
 
 /** A number, also accepted as a decimal text (typed coordinates often arrive so). */

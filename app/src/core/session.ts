@@ -3,6 +3,7 @@
 // reach every screen through its notifications.
 import { platform } from '../platform';
 import { loginBody } from './login_field';
+import { forgetAll } from './offline';
 import { Api, ApiException, WAIT_BOOTSTRAP, _say, defaultServer, type Json } from './api';
 import { asInt, asMap, asMaps, isJsonObject, textOf, tx } from './json';
 import { fillPlaceholders, isTextKey, loadTexts, textIn, type TextKey } from './text_lookup';
@@ -203,6 +204,8 @@ export class Session {
       preferences.remove(NAME),
       preferences.remove(BUSINESS),
       preferences.remove(BOOT),
+      // Client horoscopes kept for reading offline leave with the user who opened them.
+      forgetAll(),
     ]);
     Api.token = null;
     this.boot = {};

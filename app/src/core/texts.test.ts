@@ -6,6 +6,7 @@ import { TEXTS, TEXT_FILES, TEXT_KEYS, type TextKey } from './texts';
 // prettier-ignore
 const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['net.', 'offline timeout tls bad_server 401 403 404 429 server'],
+  ['offline.', 'note no_edit list'],
   ['', 'ok cancel save delete retry none settings language sign_out sign_out_q'],
   ['login.', 'subtitle password go fill login bad_login forgot create or continue_with new_here new_here_sub have_account no_account_title no_account_text'],
   ['su.', 'title you name desk desk_hint email phone email_or_phone bad_email email_needed phone_needed send_by ch_email ch_sms ch_whatsapp signin_with username username_hint username_free username_taken username_len username_chars username_digits pw_hint pw_short pw_weak pw_fair pw_strong pw_again pw_mismatch birth birth_hint birth_needed place_needed time_unknown send_code code_title code code_six create change resend done open_desk social_failed'],
@@ -20,7 +21,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz tz_hint notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
   ['acc.', 'exact approximate unknown note_approximate note_unknown'],
-  ['tab.', 'chart vargas dasha yogas transits kp events readings names coming'],
+  ['tab.', 'chart vargas dasha yogas transits kp events readings names'],
   ['chart.', 'planets houses graha sign star house lord in_it running marks ayanamsa cast_with cast_with_year'],
   ['legend.', 'strong weak retro'],
   ['style.', 'lanka south north'],
@@ -38,11 +39,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['plain.', 'dasha planets houses'],
   ['kp.', 'plain promise planets cusps cusp sign_lord star_lord sub_lord sub_sub cusp_sub short_note v_yes v_no v_mixed'],
   ['event.', 'add why none kind date title fill delete_q'],
+  ['rectify.', 'title none minutes recorded facts fit slider cast_for'],
   ['precision.', 'day month year'],
   ['kind.', 'marriage child job promotion job_loss business education foreign property vehicle illness accident death_of_father death_of_mother separation gain loss other'],
   ['topic.', 'career marriage children business wealth property foreign education health family character spiritual'],
   ['reading.', 'not_yet outlook confidence findings'],
   ['ask.', 'title hint try'],
+  ['kept.', 'title none delete_q deleted'],
   ['names.', 'baby star first_letter by_pada pada moon_sign lord lucky_number lucky_day colours gem numerology try latin no_latin chaldean pythagorean birth_no destiny total harmony'],
   ['harmony.', 'name_with_birth name_with_destiny birth_with_destiny'],
   ['relation.', 'friendly neutral unfriendly'],
@@ -65,13 +68,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 549 under 54 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 563 under 57 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(54);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(57);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(549);
+    expect(new Set(expected).size).toBe(563);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

@@ -8,6 +8,7 @@ import { webFiles } from './files_web';
 import { capacitorTransport } from './http_capacitor';
 import { fetchTransport } from './http_fetch';
 import { installPlatform } from './index';
+import { webOfflineStore } from './offline_store_web';
 import { nativePreferences } from './preferences_native';
 import { webPreferences } from './preferences_web';
 import { nativeSecureStore } from './secure_store_native';
@@ -28,6 +29,7 @@ export function detectPlatform(): void {
       share: nativeShare,
       dialler: linkDialler,
       files: nativeFiles,
+      offline: webOfflineStore,
     });
   } else {
     installPlatform({
@@ -38,6 +40,7 @@ export function detectPlatform(): void {
       share: webShare,
       dialler: linkDialler,
       files: webFiles,
+      offline: webOfflineStore,
     });
   }
 }

@@ -4,6 +4,7 @@
 import type { Dialler } from './dialler';
 import type { Files } from './files';
 import type { Transport } from './http';
+import type { OfflineStore } from './offline_store';
 import type { Preferences } from './preferences';
 import type { SecureStore } from './secure_store';
 import type { Share } from './share';
@@ -17,6 +18,7 @@ export interface Platform {
   webAuth: WebAuth;
   dialler: Dialler;
   files: Files;
+  offline: OfflineStore;
 }
 
 let current: Platform | null = null;

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { Api, type Json } from '../core/api';
 import { closePages, openPage } from '../core/ui';
 import { loadScriptFonts } from '../core/ui/fonts';
-import { renderApp } from '../core/ui/testing';
+import { renderApp, stand, standing, toastText } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { MatchResultScreen, MatchScreen } from './match';
 import { horoscopeAnswer } from './horoscope_fixture';
@@ -13,17 +13,6 @@ import { TestDesk } from './test_desk';
 
 let desk: TestDesk;
 
-const toastText = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message).join(' | ');
-const standing = () => [...document.querySelectorAll('.vl-layer:not(.vl-layer-leave)')];
-/**
- * Waits until `count` pages stand (the root counts). Pages shown before stay in the document, so
- * the tests take the last of what they look for: the page on top comes last.
- */
-async function stand(count: number) {
-  await expect
-    .poll(() => [standing().length, document.querySelectorAll('.vl-layer').length])
-    .toEqual([count, count]);
-}
 const shot = (name: string) => page.screenshot({ path: `../../../screenshots/${name}.png` });
 
 type Lang = 'en' | 'si' | 'ta';

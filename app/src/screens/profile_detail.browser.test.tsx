@@ -6,6 +6,8 @@ import { closePages, openPage } from '../core/ui';
 import { PAGE_LEAVE_MS } from '../core/ui/nav';
 import { renderApp } from '../core/ui/testing';
 import { installPlatform } from '../platform';
+import { TransportFailure } from '../platform/http';
+import { MemoryOfflineStore } from '../platform/offline_store';
 import type { ShareOutcome, ShareRequest } from '../platform/share';
 import { horoscopeAnswer } from './horoscope_fixture';
 import { ProfileDetailScreen } from './profile_detail';
@@ -209,11 +211,28 @@ describe('the actions', () => {
     expect(shared).toEqual([]);
   });
 
-  it('shows a note on the tabs whose pages are still to come', async () => {
+  it('opens the Readings tab on the career reading of this horoscope', async () => {
+    desk.on('GET', '/profiles/5/reading', {
+      status: 200,
+      body: { summary: 'A steady rise through service.' },
+    });
     await openDetail();
     await expect.poll(title).toBe('Nimal Perera');
     await segment('.vl-tabs', 'Readings').click();
-    await expect.element(page.getByText('This page is coming soon.')).toBeVisible();
+    await expect.element(page.getByText('A steady rise through service.')).toBeVisible();
+    expect(desk.requests('GET', '/profiles/5/reading').map((r) => r.query.get('topic'))).toEqual(['career']);
+  });
+
+  it('lists the readings kept with the horoscope from its menu', async () => {
+    desk.on('GET', '/profiles/5/readings', {
+      status: 200,
+      body: { readings: [{ id: 12, tool: 'tarot', tool_name: 'Tarot', title: 'Three cards' }] },
+    });
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Kept readings');
+    await expect.element(page.getByText('Three cards')).toBeVisible();
+    expect(desk.requests('GET', '/profiles/5/readings')).toHaveLength(1);
   });
 
   it('takes the edited horoscope into every tab without loading it again', async () => {
@@ -274,5 +293,50 @@ describe('the tabs', () => {
     await expect.poll(() => document.querySelector<HTMLIonSegmentElement>('.vl-tabs')?.value).toBe('0');
     expect(chart()).toBe('Virgo D9');
     expect(desk.requests('GET', '/profiles/5')).toHaveLength(1);
+  });
+});
+
+describe('without the network', () => {
+  const unreachable = () => {
+    throw new TransportFailure('socket', 'Failed to fetch');
+  };
+
+  it('shows the copy kept on the phone, says so, and refuses an edit with the reason', async () => {
+    const kept = new MemoryOfflineStore();
+    const fetchedAt = new Date(2026, 11, 29, 18, 40).getTime();
+    await kept.write({
+      id: 5,
+      openedAt: fetchedAt,
+      answers: { 'horoscope:en': { json: horoscopeAnswer(5, 'Nimal Perera'), fetchedAt } },
+    });
+    installPlatform({ offline: kept });
+    desk.on('GET', '/profiles/5', unreachable);
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await expect
+      .element(page.getByText('Offline: the copy kept on this phone, fetched 29 Dec 2026, 18:40.'))
+      .toBeVisible();
+    await chooseMenu('Edit birth details');
+    await expect.poll(toastText).toContain('This horoscope cannot be changed offline.');
+    expect(document.querySelector('.vl-profile-form')).toBeNull();
+    expect(desk.seen.filter((s) => s.method !== 'GET')).toEqual([]);
+  });
+
+  it('keeps what it opens, and shows no note for a fresh answer', async () => {
+    const kept = new MemoryOfflineStore();
+    installPlatform({ offline: kept });
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await expect
+      .poll(() => kept.kept.get(5)?.answers['horoscope:en']?.json)
+      .toEqual(horoscopeAnswer(5, 'Nimal Perera'));
+    expect(document.querySelector('.vl-offline-note')).toBeNull();
+  });
+
+  it('says the desk is out of reach when the horoscope was never opened here', async () => {
+    installPlatform({ offline: new MemoryOfflineStore() });
+    desk.on('GET', '/profiles/5', unreachable);
+    await openDetail();
+    await expect.element(page.getByText('No signal - check the connection.')).toBeVisible();
   });
 });

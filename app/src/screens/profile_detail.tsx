@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
-  constructOutline,
+  bookmarksOutline,
   createOutline,
   ellipsisVertical,
   heartOutline,
@@ -22,13 +22,14 @@ import {
 import { Suspense, lazy, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Api, WAIT_PROFILE, type Json } from '../core/api';
 import { Horoscope } from '../core/models';
+import { forget, keptAnswer, type Fetched } from '../core/offline';
 import { Session, t } from '../core/session';
 import type { TextKey } from '../core/text_lookup';
 import {
   Busy,
-  EmptyState,
   Loaded,
   confirm,
+  dateTimeLocal,
   openPage,
   openSheet,
   toast,
@@ -57,9 +58,13 @@ const TransitTab = lazy(() => import('./tabs/transit_tab').then((m) => ({ defaul
 const KpTab = lazy(() => import('./tabs/kp_tab').then((m) => ({ default: m.KpTab })));
 const YogasTab = lazy(() => import('./tabs/yogas_tab').then((m) => ({ default: m.YogasTab })));
 const EventsTab = lazy(() => import('./tabs/events_tab').then((m) => ({ default: m.EventsTab })));
+const ReadingTab = lazy(() => import('./tabs/reading_tab').then((m) => ({ default: m.ReadingTab })));
 const NamesTab = lazy(() => import('./tabs/names_tab').then((m) => ({ default: m.NamesTab })));
 const SavedMatchesScreen = lazy(() =>
   import('./match_result').then((m) => ({ default: m.SavedMatchesScreen })),
+);
+const KeptReadingsScreen = lazy(() =>
+  import('./world_kept').then((m) => ({ default: m.KeptReadingsScreen })),
 );
 
 export interface HoroscopeTab {
@@ -67,15 +72,9 @@ export interface HoroscopeTab {
   page: (tab: HoroscopeTabProps) => ReactNode;
 }
 
-/** The page of a tab whose screen is not built yet. */
-function ComingTab() {
-  return <EmptyState text={t('tab.coming')} icon={constructOutline} />;
-}
-
 /**
- * The tabs in their order. Only the chart has its page yet; the others say that theirs is coming. The
- * chart comes with this screen, which always opens on it; the later tabs are to load their code
- * when first shown (`lazy`), which is why each page stands in its own Suspense.
+ * The tabs in their order. The chart comes with this screen, which always opens on it; the later
+ * tabs load their code when first shown (`lazy`), which is why each page stands in its own Suspense.
  */
 export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.chart', page: (tab) => <ChartTab {...tab} /> },
@@ -85,7 +84,7 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.transits', page: (tab) => <TransitTab {...tab} /> },
   { label: 'tab.kp', page: (tab) => <KpTab {...tab} /> },
   { label: 'tab.events', page: (tab) => <EventsTab {...tab} /> },
-  { label: 'tab.readings', page: () => <ComingTab /> },
+  { label: 'tab.readings', page: (tab) => <ReadingTab {...tab} /> },
   { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
 
@@ -146,13 +145,15 @@ function useTabs() {
   return { bar, pages };
 }
 
-/** GET /profiles/<id> in the chart style of the moment, with the long wait of a chart being cast. */
-async function loadHoroscope(id: number): Promise<Horoscope> {
-  const answer = await Api.get(`/profiles/${id}`, {
-    query: { style: Session.I.chartStyle },
-    wait: WAIT_PROFILE,
-  });
-  return Horoscope.fromJson(answer);
+/**
+ * GET /profiles/<id> in the chart style of the moment, with the long wait of a chart being cast;
+ * kept on the phone, and read from there when the desk cannot be reached.
+ */
+async function loadHoroscope(id: number): Promise<Fetched<Horoscope>> {
+  const { value, keptFrom } = await keptAnswer(id, `horoscope:${Api.lang}`, () =>
+    Api.get(`/profiles/${id}`, { query: { style: Session.I.chartStyle }, wait: WAIT_PROFILE }),
+  );
+  return { value: Horoscope.fromJson(value), keptFrom };
 }
 
 export function ProfileDetailScreen({ id }: { id: number }) {
@@ -165,22 +166,30 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   // Loaded once for each language, whose names and plain texts the server writes; a later change
   // of chart style is drawn by the chart tab itself.
   const loaded = useLoad(() => loadHoroscope(id), { key: `${id}:${Api.lang}` });
-  const horoscope = loaded.value ?? null;
+  const horoscope = loaded.value?.value ?? null;
+  // Read from the phone: shown as such, and not to be changed until the desk answers again.
+  const keptFrom = loaded.value?.keptFrom ?? null;
+  const refusedOffline = () => {
+    setMenu(null);
+    void screen.toast(t('offline.no_edit'));
+  };
   const [menu, setMenu] = useState<MouseEvent | null>(null);
   const tabs = useTabs();
 
   const _edit = async () => {
+    if (keptFrom !== null) return refusedOffline();
     setMenu(null);
     if (!horoscope) return;
     const answer = await openPage<Json>(() =>
       onDemand(<ProfileFormScreen profile={horoscope.profile} repeated={horoscope.timeRepeated} />),
     );
     if (answer === undefined || !shown.current) return;
-    loaded.replace(Horoscope.fromJson(answer));
+    loaded.replace({ value: Horoscope.fromJson(answer), keptFrom: null });
     void screen.toast(t('prof.saved'));
   };
 
   const _delete = async () => {
+    if (keptFrom !== null) return refusedOffline();
     setMenu(null);
     if (!horoscope) return;
     if (!(await confirm(t('prof.delete_q', { name: horoscope.name }), t('delete')))) return;
@@ -188,6 +197,7 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     try {
       await Api.delete(`/profiles/${id}`);
       if (!shown.current) return;
+      void forget(id).catch(() => {});
       // Read on the screen below, which this one is leaving for.
       void toast(t('prof.deleted'));
       close?.(true);
@@ -199,6 +209,11 @@ export function ProfileDetailScreen({ id }: { id: number }) {
   const _matches = () => {
     setMenu(null);
     void openPage(() => onDemand(<SavedMatchesScreen profileId={id} />));
+  };
+
+  const _kept = () => {
+    setMenu(null);
+    void openPage(() => onDemand(<KeptReadingsScreen profileId={id} />));
   };
 
   // A desk that gives share addresses is asked for a link of its own, with the choices of the sheet.
@@ -231,10 +246,15 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           ) : null}
         </IonToolbar>
         {horoscope ? tabs.bar : null}
+        {keptFrom !== null ? (
+          <p className="vl-offline-note" role="status">
+            {t('offline.note', { time: dateTimeLocal(new Date(keptFrom)) })}
+          </p>
+        ) : null}
       </IonHeader>
       <IonContent scrollY={horoscope === null}>
         <Loaded load={loaded} refresh={false}>
-          {tabs.pages}
+          {(fetched) => tabs.pages(fetched.value)}
         </Loaded>
       </IonContent>
       <IonPopover isOpen={menu !== null} event={menu} onDidDismiss={() => setMenu(null)}>
@@ -246,6 +266,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={_matches}>
             <IonIcon icon={heartOutline} aria-hidden="true" />
             {t('match.saved_list')}
+          </button>
+          <button type="button" role="menuitem" className="vl-menu-entry" onClick={_kept}>
+            <IonIcon icon={bookmarksOutline} aria-hidden="true" />
+            {t('kept.title')}
           </button>
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _delete()}>
             <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: toneColor('bad', dark) }} />

@@ -27,6 +27,7 @@ import {
   ProfileList,
   SEARCH_PAUSE_MS,
   nearEnd,
+  pageOrKept,
   tileFacts,
   tileSigns,
   type ProfileListState,
@@ -82,6 +83,8 @@ export function ProfilesScreen({ picking = false, title = null, settings = null 
   const shown = useShown();
   const [state, setState] = useState<ProfileListState | null>(null);
   const [search, setSearch] = useState('');
+  // The list shown is the horoscopes kept on the phone, the desk being out of reach.
+  const [fromPhone, setFromPhone] = useState(false);
   const searchRef = useRef('');
   const listRef = useRef<ProfileList | null>(null);
   const pauseRef = useRef<Pause | null>(null);
@@ -89,7 +92,7 @@ export function ProfilesScreen({ picking = false, title = null, settings = null 
 
   useEffect(() => {
     const list = new ProfileList(
-      (query) => Api.get('/profiles', { query }),
+      (query) => pageOrKept(query, (q) => Api.get('/profiles', { query: q }), setFromPhone),
       () => searchRef.current,
       setState,
     );
@@ -203,6 +206,11 @@ export function ProfilesScreen({ picking = false, title = null, settings = null 
             onIonClear={_clear}
           />
         </IonToolbar>
+        {fromPhone ? (
+          <p className="vl-offline-note" role="status">
+            {t('offline.list')}
+          </p>
+        ) : null}
       </IonHeader>
       <IonContent ref={contentRef} scrollEvents onIonScroll={() => void _scrolled()}>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>

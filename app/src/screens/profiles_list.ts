@@ -3,6 +3,7 @@
 // that asks for the next page, and the texts of one tile.
 import type { Json, Query } from '../core/api';
 import { asInt, asMaps, textOf } from '../core/json';
+import { keptSummaries, unreachable } from '../core/offline';
 import { t } from '../core/session';
 import { niceDate } from '../core/ui/format';
 
@@ -147,4 +148,26 @@ export function tileSigns(profile: Json): string {
   if (present('moon_sign')) parts.push(`${t('prof.moon')}: ${textOf(profile['moon_sign'])}`);
   if (present('nakshatra')) parts.push(textOf(profile['nakshatra']));
   return parts.join('  ·  ');
+}
+
+/**
+ * A page from the desk; when the desk cannot be reached, the first page of the plain list (no
+ * search) is the horoscopes kept on the phone, all of them, and `kept` says which it was.
+ */
+export async function pageOrKept(
+  query: Query,
+  fetchPage: (query: Query) => Promise<Json>,
+  kept: (fromPhone: boolean) => void,
+): Promise<Json> {
+  try {
+    const answer = await fetchPage(query);
+    kept(false);
+    return answer;
+  } catch (failure) {
+    if (!unreachable(failure) || query['q'] !== undefined || query['page'] !== 1) throw failure;
+    const rows = await keptSummaries();
+    if (rows.length === 0) throw failure;
+    kept(true);
+    return { data: rows, total: rows.length, last_page: 1 };
+  }
 }

@@ -112,6 +112,18 @@ describe('the day', () => {
     expect(added).toBe(2);
   });
 
+  it('opens the world traditions from their tile', async () => {
+    answerToday(panchangaAnswer());
+    desk.on('GET', '/readings/tools', {
+      status: 200,
+      body: { tools: [{ key: 'tarot', name: 'Tarot', ready: true }] },
+    });
+    await showToday();
+    await page.getByRole('button', { name: 'World traditions' }).click();
+    await expect.element(page.getByRole('button', { name: 'Tarot' })).toBeVisible();
+    expect(desk.requests('GET', '/readings/tools')).toHaveLength(1);
+  });
+
   it('opens a horoscope whose id reads as a number, ignores one that does not, and reloads afterwards', async () => {
     answerToday(panchangaAnswer());
     await showToday();

@@ -28,20 +28,17 @@ import { NowCard, PanchangaCard } from './today_cards';
 import { birthdayText, firstWord, greeting, isSameDay, loadToday, profileId } from './today_rules';
 import './today.css';
 import type { SectionName } from './home_rules';
+import { wt } from './world_rules';
 
 // Opened over this screen, and loaded the first time it is.
 const ProfileDetailScreen = lazy(() =>
   import('./profile_detail').then((m) => ({ default: m.ProfileDetailScreen })),
 );
+const WorldScreen = lazy(() => import('./world').then((m) => ({ default: m.WorldScreen })));
 
 /** The days the date pill offers. */
 const FIRST_DAY = new Date(1900, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
-
-/** The tile's label is fixed: the world screens carry their own texts, outside the text table. */
-function worldLabel(): string {
-  return Api.lang === 'si' ? 'ලෝක ශාස්ත්‍ර පලාපල' : 'World traditions';
-}
 
 export interface TodayScreenProps {
   /** Switches the home shell to another section. */
@@ -122,9 +119,9 @@ export function TodayScreen({ go, add, settings = null }: TodayScreenProps) {
         <div className="vl-quick-row">
           <PopTile
             icon={globeOutline}
-            label={worldLabel()}
+            label={wt('title')}
             colors={['#8E2DE2', '#4A00E0']}
-            onTap={() => {}}
+            onTap={() => void openPage(() => onDemand(<WorldScreen />))}
           />
           <PopTile
             icon={personAddOutline}

@@ -403,6 +403,30 @@ const countsAndBirthdays: Migration = {
 };
 
 /**
+ * Readings of the world traditions kept with a horoscope: the tool and the inputs it read, the
+ * draw's seed among them, but not the written text, so a kept reading is written again in whatever
+ * language it is opened in, with the same cards, coins or runes. It goes with its horoscope.
+ */
+function keptReadings(dialect: Dialect): Migration {
+  return {
+    async up(db: AnyDb) {
+      await withId(db.schema.createTable('kept_readings'), dialect)
+        .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('profile_id', 'integer', (c) => c.notNull().references('profiles.id').onDelete('cascade'))
+        .addColumn('tool', 'text', (c) => c.notNull())
+        .addColumn('inputs', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('kept_readings_profile')
+        .on('kept_readings')
+        .columns(['profile_id', 'created_at'])
+        .execute();
+    },
+  };
+}
+
+/**
  * Share links given out one by one: only the SHA-256 hash of each link's secret, whether the page
  * hides the client's name, when the link stops opening, and when it was revoked (kept, so that a
  * revoked link says so instead of looking like a mistyped one). The horoscope's share epoch counts
@@ -447,6 +471,7 @@ function provider(dialect: Dialect): MigrationProvider {
       '0006_chart_settings': chartSettings,
       '0007_sign_in_guard': signInGuard,
       '0008_counts_and_birthdays': countsAndBirthdays,
+      '0009_kept_readings': keptReadings(dialect),
       '0010_share_links': shareLinks(dialect),
     }),
   };

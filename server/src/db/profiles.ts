@@ -97,8 +97,8 @@ export async function updateProfileRow(
 }
 
 /**
- * Life events and search terms go with the horoscope; sittings keep their client's name. Run it
- * in a transaction, as it keeps the desk's count.
+ * Life events, matches, kept readings and search terms go with the horoscope; sittings keep their
+ * client's name. Run it in a transaction, as it keeps the desk's count.
  */
 export async function deleteProfile(db: Kysely<Schema>, owner: User, profileId: number): Promise<void> {
   const gone = await db

@@ -187,6 +187,18 @@ export interface ShareLinksTable {
   created_at: string;
 }
 
+/** A reading of the world traditions kept with a horoscope, to be written again from its inputs. */
+export interface KeptReadingsTable {
+  id: Generated<number>;
+  owner_id: number;
+  profile_id: number;
+  /** The tool's key: "tarot", "iching", "palm"… */
+  tool: string;
+  /** JSON of the inputs as the tool checked them, with the seed of a draw. */
+  inputs: string;
+  created_at: string;
+}
+
 export interface RateLimitsTable {
   bucket: string;
   hits: number;
@@ -227,6 +239,7 @@ export interface Schema {
   consultations: ConsultationsTable;
   events: EventsTable;
   matches: MatchesTable;
+  kept_readings: KeptReadingsTable;
   rate_limits: RateLimitsTable;
   password_failures: PasswordFailuresTable;
   known_devices: KnownDevicesTable;
@@ -244,3 +257,5 @@ export type LifeEvent = Selectable<EventsTable>;
 export type SavedMatch = Selectable<MatchesTable>;
 export type NewSavedMatch = Insertable<MatchesTable>;
 export type ShareLink = Selectable<ShareLinksTable>;
+export type KeptReading = Selectable<KeptReadingsTable>;
+export type NewKeptReading = Insertable<KeptReadingsTable>;

@@ -9,14 +9,13 @@ import { chartSettingsOf } from '../chart_settings';
 import { unlinkSelfProfile } from '../db/accounts';
 import { deleteProfile, profileOf, searchProfiles, summariesOf } from '../db/profiles';
 import type { Profile, User } from '../db/schema';
-import { dayIn } from '../days';
+import { deskToday } from '../days';
 import type { Desk, Routes } from '../desk';
 import { found } from '../errors';
 import { CHART_STYLES, createProfile, styleOf, updateProfile } from '../horoscopes';
 import type { ChartStyle } from '../horoscopes';
 import { langOf } from '../i18n';
 import type { Lang } from '../i18n';
-import { deskPlace } from '../places';
 import { profileBody, profileFields } from '../profile_input';
 import { searchWords } from '../search_terms';
 import { publicBase, shareKey, shareUrl, withShareUrl } from '../share_links';
@@ -32,10 +31,6 @@ const listQuery = z.object({
 const byId = z.object({ id });
 const styleQuery = z.object({ style: z.enum(CHART_STYLES).optional() });
 
-function today(user: User, now: Date): string {
-  return dayIn(deskPlace(user.place_key).tz, now);
-}
-
 /** The horoscope answer, with the share address at the desk's public address. */
 function sendHoroscope(
   desk: Desk,
@@ -46,7 +41,15 @@ function sendHoroscope(
   user: User,
 ) {
   const now = desk.now();
-  const json = horoscopeJson(desk.charts, profile, chartSettingsOf(user), lang, style, now, today(user, now));
+  const json = horoscopeJson(
+    desk.charts,
+    profile,
+    chartSettingsOf(user),
+    lang,
+    style,
+    now,
+    deskToday(user, now),
+  );
   const base = publicBase(desk.settings.publicUrl, reply.server.server.address());
   const share = shareUrl(base, shareKey(desk.settings), profile, lang);
   return reply.type('application/json; charset=utf-8').send(withShareUrl(json, share));
@@ -65,7 +68,7 @@ export function profileRoutes(app: Routes, desk: Desk): void {
       perPage,
       (pageNo - 1) * perPage,
     );
-    const written = await entries.of(rows, langOf(request), today(user, desk.now()), (ids) =>
+    const written = await entries.of(rows, langOf(request), deskToday(user, desk.now()), (ids) =>
       summariesOf(desk.db, user, ids),
     );
     return reply

@@ -16,6 +16,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { Json } from '../../core/json';
 import { StylePicker } from '../../core/chart/StylePicker';
 import { Api } from '../../core/api';
+import type { Horoscope } from '../../core/models';
 import { Session, t } from '../../core/session';
 import { GridTable, Section, StarHeader, cellText, grahaColor, toneColor, useDark } from '../../core/ui';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ion_segment';
@@ -37,6 +38,7 @@ import { repeatedNote } from '../birth_clock_rules';
 import { shortTime } from '../profiles_list';
 import { ChartFigure } from './chart_figure';
 import './chart_tab.css';
+import { BirthTimeSlider } from './rectify';
 import type { HoroscopeTabProps } from './tab';
 
 function _pill(label: string, value: string) {
@@ -106,8 +108,11 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
   useSyncExternalStore(session.subscribe, () => session.version);
   const dark = useDark();
   const [division, setDivision] = useState<Division>(1);
+  // The chart of a time the slider stands on, in place of the recorded one's.
+  const [shifted, setShifted] = useState<{ of: Horoscope; chart: Horoscope } | null>(null);
+  const cast = shifted?.of === h ? shifted.chart : h;
   const lang = Api.lang;
-  const picture = useMemo(() => chartPicture(h, division, lang), [h, division, lang]);
+  const picture = useMemo(() => chartPicture(cast, division, lang), [cast, division, lang]);
   const plain = plainTexts(h, session.chartStyle);
   const note = accuracyNote(h.profile);
   const twice = h.timeRepeated ? repeatedNote(h.timeRepeated, shortTime(h.profile['birth_time'])) : null;
@@ -140,13 +145,14 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
       </div>
 
       <ChartFigure lagna={picture.lagna} items={picture.items} title={picture.title} />
+      <BirthTimeSlider horoscope={h} onChart={(chart) => setShifted(chart ? { of: h, chart } : null)} />
       {plain.legend ? <p className="vl-plain-legend">{plain.legend}</p> : null}
 
       <Section title={t('chart.planets')} icon={globeOutline}>
         <GridTable
           headers={[t('chart.graha'), t('chart.sign'), t('chart.star'), t('chart.house')]}
           flex={[5, 6, 6, 2]}
-          rows={h.planets.map(planetRow).map((row) => [
+          rows={cast.planets.map(planetRow).map((row) => [
             <span key="graha" className="vl-planet-name">
               <span className="vl-graha-dot" style={{ background: grahaColor(row.key) }} aria-hidden="true" />
               {cellText(row.label, { bold: true, color: toneOf(row.tone) })}
@@ -169,7 +175,7 @@ export function ChartTab({ horoscope: h }: HoroscopeTabProps) {
         <GridTable
           headers={[t('chart.house'), t('chart.sign'), t('chart.lord'), t('chart.in_it')]}
           flex={[2, 5, 5, 6]}
-          rows={h.houses
+          rows={cast.houses
             .map((house) => houseRow(house, lang))
             .map((row) => [
               cellText(row.house, { bold: true }),

@@ -256,6 +256,7 @@ export function DashaTab({ horoscope: h }: HoroscopeTabProps) {
     (id) => Api.get(`/profiles/${id}/dasha`, { query: { system } }),
     {
       isEmpty: (answer) => dashaAnswer(answer).periods.length === 0,
+      kept: `dasha:${system}`,
     },
   );
   return (

@@ -35,6 +35,7 @@ import {
   loadEvents,
   type EventForm,
 } from './events_tab_rules';
+import { BestBirthTimes } from './rectify';
 import type { HoroscopeTabProps } from './tab';
 import { useTabLoad } from './tab_load';
 import './horoscope_tabs.css';
@@ -77,7 +78,18 @@ function EventTile({ event, remove }: { event: Json; remove: (id: string) => voi
   );
 }
 
-function EventsContent({ answer, remove }: { answer: Json; remove: (id: string) => void }) {
+function EventsContent({
+  id,
+  answer,
+  remove,
+  timed,
+}: {
+  id: number;
+  answer: Json;
+  remove: (id: string) => void;
+  /** Whether the birth time is recorded, so that there is a time to rectify. */
+  timed: boolean;
+}) {
   const events = asMaps(answer['events']);
   const fit = fitLine(answer);
   return (
@@ -88,12 +100,13 @@ function EventsContent({ answer, remove }: { answer: Json; remove: (id: string) 
       {events.map((event, i) => (
         <EventTile key={i} event={event} remove={remove} />
       ))}
+      {timed && events.length > 0 ? <BestBirthTimes id={id} events={answer} /> : null}
     </>
   );
 }
 
 export function EventsTab({ horoscope }: HoroscopeTabProps) {
-  const { load } = useTabLoad(horoscope, loadEvents);
+  const { load } = useTabLoad(horoscope, loadEvents, { kept: 'events' });
   const shown = useShown();
   const id = horoscope.id;
 
@@ -115,7 +128,14 @@ export function EventsTab({ horoscope }: HoroscopeTabProps) {
   return (
     <div className="vl-tab-column vl-events-tab">
       <Loaded load={load}>
-        {(answer) => <EventsContent answer={answer} remove={(e) => void _delete(e)} />}
+        {(answer) => (
+          <EventsContent
+            id={id}
+            answer={answer}
+            remove={(e) => void _delete(e)}
+            timed={Boolean(horoscope.profile['birth_time'])}
+          />
+        )}
       </Loaded>
       {/* Sticks to the foot of the tab's page while the list scrolls under it. */}
       <div className="vl-event-add">

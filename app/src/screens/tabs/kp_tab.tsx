@@ -219,7 +219,7 @@ function KpBody({ answer }: { answer: Json }) {
 }
 
 export function KpTab({ horoscope: h }: HoroscopeTabProps) {
-  const { load: loaded } = useTabLoad(h, (id) => Api.get(`/profiles/${id}/kp`));
+  const { load: loaded } = useTabLoad(h, (id) => Api.get(`/profiles/${id}/kp`), { kept: 'kp' });
   return (
     <div className="vl-kp-tab">
       <Loaded load={loaded}>{(answer) => <KpBody answer={answer} />}</Loaded>

@@ -10,6 +10,7 @@ import { installPlatform } from '../../platform';
 import { horoscopeAnswer } from '../horoscope_fixture';
 import { MemoryStore, TestDesk } from '../test_desk';
 import { NamesTab } from './names_tab';
+import { rgb } from './tab_testing';
 
 let desk: TestDesk;
 
@@ -57,11 +58,6 @@ function showTab(name: string) {
     </IonPage>,
   );
 }
-
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
 const field = () => page.getByRole('textbox', { name: 'Try a spelling' });
 const sentNames = () => desk.requests('GET', '/profiles/5/names').map((s) => s.query.get('name'));

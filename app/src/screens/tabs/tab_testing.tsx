@@ -28,3 +28,9 @@ export function showTab(tab: ReactElement) {
 
 /** A desk answer of 200 with the body. */
 export const ok = (body: Record<string, unknown>) => ({ status: 200, body });
+
+/** A "#RRGGBB" colour as the browser computes it, "rgb(r, g, b)". */
+export function rgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+}

@@ -70,6 +70,7 @@ export function TransitTab({ horoscope: h }: HoroscopeTabProps) {
     (id) => Api.get(`/profiles/${id}/transit`, { query: { date: day } }),
     {
       isEmpty: (answer) => !hasPlanets(answer),
+      kept: `transit:${day}`,
     },
   );
   // Every change of the date throws the shown transits away and asks for the new day.

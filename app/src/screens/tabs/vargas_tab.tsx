@@ -48,13 +48,17 @@ export function VargasTab({ horoscope: h }: HoroscopeTabProps) {
   const cache = useRef(new Map<number, Json>());
   const choices = vargaChoices(session.option('vargas'));
 
-  const { load: loaded, renew } = useTabLoad(h, async (id) => {
-    const kept = cache.current.get(d);
-    if (kept) return kept;
-    const answer = await Api.get(`/profiles/${id}/varga`, { query: { d } });
-    cache.current.set(d, answer);
-    return answer;
-  });
+  const { load: loaded, renew } = useTabLoad(
+    h,
+    async (id) => {
+      const kept = cache.current.get(d);
+      if (kept) return kept;
+      const answer = await Api.get(`/profiles/${id}/varga`, { query: { d } });
+      cache.current.set(d, answer);
+      return answer;
+    },
+    { kept: `varga:${d}` },
+  );
   const choose = (n: number) => {
     setD(n);
     renew();

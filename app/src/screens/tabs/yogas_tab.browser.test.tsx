@@ -10,6 +10,7 @@ import { installPlatform } from '../../platform';
 import { horoscopeAnswer } from '../horoscope_fixture';
 import { MemoryStore, TestDesk } from '../test_desk';
 import { YogasTab } from './yogas_tab';
+import { rgb } from './tab_testing';
 
 let desk: TestDesk;
 
@@ -61,11 +62,6 @@ function showTab(id = 5) {
     </IonPage>,
   );
 }
-
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
 const card = (kind: string) => document.querySelector(`[data-dosha="${kind}"]`)!;
 

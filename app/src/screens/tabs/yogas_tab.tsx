@@ -109,6 +109,6 @@ function YogasContent({ answer }: { answer: Json }) {
 }
 
 export function YogasTab({ horoscope }: HoroscopeTabProps) {
-  const { load } = useTabLoad(horoscope, loadYogas);
+  const { load } = useTabLoad(horoscope, loadYogas, { kept: 'yogas' });
   return <Loaded load={load}>{(answer) => <YogasContent answer={answer} />}</Loaded>;
 }
