@@ -87,8 +87,12 @@ describe.each([
   });
 
   it('finds the kept reading on the horoscope and opens it again with the same cards', async () => {
-    await top('.vl-world-form').getByRole('button', { name: say('cancel'), exact: true }).click();
-    await top('.vl-world').getByRole('button', { name: say('cancel'), exact: true }).click();
+    await top('.vl-world-form')
+      .getByRole('button', { name: say('cancel'), exact: true })
+      .click();
+    await top('.vl-world')
+      .getByRole('button', { name: say('cancel'), exact: true })
+      .click();
     await page.locator('.vl-world').waitFor({ state: 'detached' });
     await page
       .getByRole('navigation')

@@ -19,6 +19,7 @@ import './core/ui/parts.css';
 
 import { VelmoraApp } from './app';
 import { Session } from './core/session';
+import { prefetchFeedback } from './core/ui/feedback';
 import { loadScriptFonts } from './core/ui/fonts';
 import { detectPlatform } from './platform/detect';
 
@@ -29,3 +30,4 @@ await Promise.all([Session.I.load(), loadScriptFonts()]);
 // first frame rather than after it.
 if (Session.I.signedIn) await import('./screens/home');
 createRoot(document.getElementById('root')!).render(<VelmoraApp />);
+setTimeout(prefetchFeedback, 1000);

@@ -14,6 +14,16 @@ async function defineAlert(): Promise<void> {
   (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
 }
 
+/**
+ * Fetches the toast and the dialog soon after start, while the network is there: a phone that
+ * loses it later can still say what happened (a refusal, a failure) without fetching anything.
+ */
+export function prefetchFeedback(): void {
+  void Promise.all([defineToast(), defineAlert()]).catch(() => {
+    // Fetched again when first shown.
+  });
+}
+
 /** How long a toast stays, in milliseconds. */
 export const TOAST_MS = 3500;
 
