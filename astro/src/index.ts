@@ -61,8 +61,8 @@ export type {
 } from './dasha';
 export { ashtottariCondition } from './ashtottari';
 export type { AshtottariCondition, AshtottariRule } from './ashtottari';
-export { panchanga, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
-export type { Panchanga, PanchangaInput, Paksha, SkippedLimb, TimeSpan } from './panchanga';
+export { panchanga, limbsAt, RAHU_KALAM_PART, YAMAGANDA_PART, GULIKA_PART } from './panchanga';
+export type { BirthLimbs, Panchanga, PanchangaInput, Paksha, SkippedLimb, TimeSpan } from './panchanga';
 export { solarDay } from './sunrise';
 export type { SolarDay } from './sunrise';
 export { transits, gochara, houseFrom, GOCHARA_VEDHA } from './transit';
@@ -107,7 +107,8 @@ export type { Bhootha, Bird, Gana, Linga, Nadi, Rajju, Tree, Yoni } from './matc
 export { VARNAS, VASHYA_GROUPS } from './matching/sign_traits';
 export type { Varna, VashyaGroup } from './matching/sign_traits';
 export * from './muhurtha';
-export type { ChartPlacements } from './placements';
+export type { ChartPlacements, Link } from './placements';
+export { Placements, KENDRAS, TRIKONAS, DUSTHANAS, UPACHAYAS, BENEFIC_TRIO } from './placements';
 export {
   findYogas,
   YOGA_RULES,

@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { readReference } from '../test/reference';
 import { AstroInputError } from './errors';
 import { NAKSHATRA_SPAN } from './nakshatra';
-import { GULIKA_PART, RAHU_KALAM_PART, YAMAGANDA_PART, panchanga } from './panchanga';
+import { GULIKA_PART, RAHU_KALAM_PART, YAMAGANDA_PART, limbsAt, panchanga } from './panchanga';
 import { siderealPositions } from './positions';
 
 interface RefPanchanga {
@@ -207,6 +207,27 @@ describe('time zones', () => {
     expect(p.sunrise).toMatch(/^2026-03-08T07:\d\d:\d\d-04:00$/);
     const before = panchanga({ date: '2026-03-07', lat: 40.7128, lon: -74.006, tz: 'America/New_York' });
     expect(before.sunrise).toMatch(/^2026-03-07T06:\d\d:\d\d-05:00$/);
+  });
+});
+
+describe('the limbs at an instant', () => {
+  // Worked by hand: a tithi is 12° of the Moon ahead of the Sun, a karana 6°, a nakshatra and a yoga
+  // 13°20′ each (the yoga on the sum of the two), a pada 3°20′.
+  it.each([
+    // 90° apart: the 8th tithi (Shukla Ashtami), the 16th karana; Moon 100° is Pushya (7) from
+    // 93°20′, its 3rd quarter from 100°; the sum 110° is the 9th yoga, Dhriti (8), from 106°40′.
+    { sun: 10, moon: 100, tithi: 8, paksha: 'shukla', nakshatra: 7, pada: 3, yoga: 8, karana: 16 },
+    // The Moon 5° behind the Sun: 355° ahead, the 30th tithi (Amavasya), karana 60; Moon 357° in
+    // Revati's 4th quarter (from 356°40′); the sum 359° is the last yoga, Vaidhriti (26).
+    { sun: 2, moon: 357, tithi: 30, paksha: 'krishna', nakshatra: 26, pada: 4, yoga: 26, karana: 60 },
+    // 345° ahead, the 29th tithi, karana 58; Moon 355° in Revati's 3rd quarter (from 353°20′); the
+    // sum 365° runs past the circle to 5°, Vishkambha (0).
+    { sun: 10, moon: 355, tithi: 29, paksha: 'krishna', nakshatra: 26, pada: 3, yoga: 0, karana: 58 },
+    // Exactly 180° ahead opens the 16th tithi (Krishna Pratipada), the 31st karana; Moon 200° is
+    // Vishakha (15) from 200°, its 1st quarter; the sum 220° is the 17th yoga, Vyatipata (16).
+    { sun: 20, moon: 200, tithi: 16, paksha: 'krishna', nakshatra: 15, pada: 1, yoga: 16, karana: 31 },
+  ])('Sun $sun°, Moon $moon°', ({ sun, moon, ...limbs }) => {
+    expect(limbsAt(sun, moon)).toEqual(limbs);
   });
 });
 

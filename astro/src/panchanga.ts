@@ -158,6 +158,40 @@ function limbsOf(s: Sample): { tithi: number; nakshatra: number; yoga: number } 
   };
 }
 
+/** Tithis 1-15 fall in the bright half, 16-30 in the dark. */
+const pakshaOf = (tithi: number): Paksha => (tithi <= 15 ? 'shukla' : 'krishna');
+
+/** The limbs of the day at one instant, as a birth is read by them. */
+export interface BirthLimbs {
+  /** 1-30, as in `Panchanga`. */
+  tithi: number;
+  paksha: Paksha;
+  /** The Moon's star, 0-26, and its quarter, 1-4. */
+  nakshatra: number;
+  pada: number;
+  /** 0-26 from Vishkambha. */
+  yoga: number;
+  /** 1-60, as in `Panchanga`. */
+  karana: number;
+}
+
+/**
+ * The tithi, nakshatra, yoga and karana running at one instant, from the sidereal longitudes of
+ * the Sun and the Moon then: the same arcs the day's panchanga is read by, taken at the instant
+ * itself instead of at sunrise (a birth's own tithi, not its day's).
+ */
+export function limbsAt(sunLon: number, moonLon: number): BirthLimbs {
+  const { tithi, nakshatra, yoga } = limbsOf({ t: 0, sun: sunLon, moon: moonLon, sunSpeed: 0, moonSpeed: 0 });
+  return {
+    tithi,
+    paksha: pakshaOf(tithi),
+    nakshatra,
+    pada: nakshatraOf(moonLon).pada,
+    yoga,
+    karana: Math.floor(norm360(moonLon - sunLon) / KARANA_SPAN) + 1,
+  };
+}
+
 /** Curves of the Sun and Moon through the samples (in time order), unwrapped so they run on past 360°. */
 function luminaries(samples: readonly Sample[]): { sun: Curve; moon: Curve; end: number } {
   const unwrap = (key: 'sun' | 'moon'): number[] => {
@@ -307,7 +341,6 @@ export function panchanga(input: PanchangaInput): Panchanga {
   });
   const kshaya = (index: number, starts: number, ends: number | null): SkippedLimb | null =>
     ends === null ? null : { index, starts: iso(starts), ends: iso(ends) };
-  const paksha = (t: number): Paksha => (t <= 15 ? 'shukla' : 'krishna');
   const skippedTithi = (tithi % 30) + 1;
 
   const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
@@ -320,13 +353,13 @@ export function panchanga(input: PanchangaInput): Panchanga {
     nextSunrise: iso(nextRiseMs),
     tithi: {
       index: tithi,
-      paksha: paksha(tithi),
+      paksha: pakshaOf(tithi),
       ends: iso(tithiEnd),
       adhika: next.tithi === tithi || (atPrevious !== null && limbsOf(atPrevious).tithi === tithi),
       kshaya:
         tithiSkipped === null
           ? null
-          : { ...kshaya(skippedTithi, tithiEnd, tithiSkipped)!, paksha: paksha(skippedTithi) },
+          : { ...kshaya(skippedTithi, tithiEnd, tithiSkipped)!, paksha: pakshaOf(skippedTithi) },
     },
     nakshatra: {
       index: nakshatra,

@@ -146,8 +146,13 @@ export class Placements {
 
   /** Whether `from` casts a full aspect on the sign `to` stands in. */
   aspects(from: GrahaKey, to: GrahaKey): boolean {
+    return this.aspectsSign(from, this.signs[to]);
+  }
+
+  /** Whether `from` casts a full aspect on a sign. */
+  aspectsSign(from: GrahaKey, sign: SignIndex): boolean {
     if (from === 'rahu' || from === 'ketu') return false;
-    const nth = houseFrom(this.signs[to], this.signs[from]);
+    const nth = houseFrom(sign, this.signs[from]);
     return nth === 7 || (SPECIAL_ASPECTS[from]?.includes(nth) ?? false);
   }
 

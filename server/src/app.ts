@@ -24,6 +24,7 @@ import { bootstrapRoutes } from './routes/bootstrap';
 import { consultationRoutes } from './routes/consultations';
 import { exportRoutes } from './routes/export';
 import { importRoutes } from './routes/import';
+import { knowledgeRoutes } from './routes/knowledge';
 import { loginRoutes } from './routes/login';
 import { matchRoutes } from './routes/match';
 import { logoutRoutes } from './routes/logout';
@@ -34,25 +35,33 @@ import { profileRoutes } from './routes/profiles';
 import { dashaRoutes } from './routes/profiles/dasha';
 import { eventRoutes } from './routes/profiles/events';
 import { kpRoutes } from './routes/profiles/kp';
+import { topicSummaries } from './reading/summaries';
+import { askRoutes } from './routes/profiles/ask';
 import { profileMatchRoutes } from './routes/profiles/matches';
 import { shareRoutes } from './routes/profiles/share';
 import { keptReadingRoutes } from './routes/profiles/readings';
+import { profileReportRoutes } from './routes/profiles/report';
 import { nameRoutes } from './routes/profiles/names';
 import { rectifyRoutes } from './routes/profiles/rectify';
+import { readingRoutes } from './routes/profiles/reading';
 import { transitRoutes } from './routes/profiles/transit';
 import { vargaRoutes } from './routes/profiles/varga';
 import { yogaRoutes } from './routes/profiles/yogas';
-import { readingRoutes } from './routes/readings';
+import { toolReadingRoutes } from './routes/readings';
 import { registerRoutes } from './routes/register';
 import { settingsRoutes } from './routes/settings';
 import { socialClaim } from './routes/social';
 import { todayRoutes } from './routes/today';
 import { zoneHistoryRoutes } from './routes/zones/history';
 import { nulAt } from './validation';
+import { ReportPrinter } from './report/printer';
+import type { ReadingSummaries } from './report/reading_summaries';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
   logStream?: { write(line: string): void };
+  /** The readings' summaries a printed horoscope ends with; the reading engine's when not given. */
+  readingSummaries?: ReadingSummaries;
 }
 
 const API = '/api/astro';
@@ -211,6 +220,9 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
     errorResponseBuilder: () => new HttpError(429, { key: 'err.too_many' }),
   });
 
+  const printer = new ReportPrinter(settings.chromiumPath);
+  app.addHook('onClose', () => printer.close());
+
   const routes = app.withTypeProvider<ZodTypeProvider>();
   socialPages(routes, desk);
   sharePages(routes, desk);
@@ -235,17 +247,21 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
       transitRoutes(typed, desk);
       rectifyRoutes(typed, desk);
       kpRoutes(typed, desk);
+      readingRoutes(typed, desk);
+      askRoutes(typed, desk);
       todayRoutes(typed, desk);
       zoneHistoryRoutes(typed);
       consultationRoutes(typed, desk);
-      matchRoutes(typed, desk);
+      matchRoutes(typed, desk, printer);
       profileMatchRoutes(typed, desk);
       shareRoutes(typed, desk);
       exportRoutes(typed, desk);
       importRoutes(typed, desk);
+      profileReportRoutes(typed, desk, printer, options.readingSummaries ?? topicSummaries(desk));
       muhurthaRoutes(typed, desk);
-      readingRoutes(typed, desk);
+      toolReadingRoutes(typed, desk);
       keptReadingRoutes(typed, desk);
+      knowledgeRoutes(typed, desk);
     },
     { prefix: API },
   );

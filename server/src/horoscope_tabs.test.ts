@@ -13,6 +13,7 @@ import {
 } from '@velmora/astro';
 import type { GrahaKey, PlanetKey } from '@velmora/astro';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KANDY_1990 } from './test_births';
 import { TestDesk } from './test_support';
 
 type Json = Record<string, unknown>;
@@ -22,15 +23,7 @@ let token: string;
 let horoscope: Json;
 let profileId: number;
 
-const KAMALA = {
-  name: 'Kamala Wijesinghe',
-  birth_date: '1990-04-12',
-  birth_time: '06:15',
-  place: 'Kandy',
-  lat: 7.2906,
-  lon: 80.6337,
-  tz: 'Asia/Colombo',
-};
+const KAMALA = { name: 'Kamala Wijesinghe', ...KANDY_1990 };
 
 const YEAR_S = 365.25 * 86_400;
 

@@ -14,6 +14,8 @@ interface PageFont {
   source: string;
   /** The script's letters (and the joiners), so Latin text keeps the system face. */
   unicodeRange: string;
+  /** The PostScript names of the static faces Debian's fonts-noto-core installs, by weight. */
+  installed: Readonly<Record<400 | 700, string>>;
 }
 
 export const FONT_PATH = '/astro/fonts/';
@@ -24,12 +26,14 @@ const FONTS: readonly PageFont[] = [
     file: 'noto-sans-sinhala.woff2',
     source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
     unicodeRange: 'U+0964-0965,U+0D81-0DF4,U+1CF2,U+200C-200D,U+25CC,U+111E1-111F4',
+    installed: { 400: 'NotoSansSinhala-Regular', 700: 'NotoSansSinhala-Bold' },
   },
   {
     family: 'NotoSansTamil',
     file: 'noto-sans-tamil.woff2',
     source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
     unicodeRange: 'U+0964-0965,U+0B82-0BFA,U+200C-200D,U+20B9,U+25CC',
+    installed: { 400: 'NotoSansTamil-Regular', 700: 'NotoSansTamil-Bold' },
   },
 ];
 
@@ -47,6 +51,27 @@ export const PAGE_FONT_FACES = FONTS.map(
     `@font-face{font-family:"${f.family}";font-style:normal;font-weight:100 900;font-display:swap;` +
     `src:url("${FONT_PATH}${f.file}") format("woff2");unicode-range:${f.unicodeRange}}`,
 ).join('');
+
+let embedded: string | null = null;
+
+/**
+ * The rules of a page printed where nothing may be fetched, with the faces inside them. A PDF can
+ * carry a static face as a named, embedded TrueType font, but Chromium writes a variable one as
+ * bare outlines (Type 3): so the static Regular and Bold that Debian's fonts-noto-core installs
+ * come first, and the variable file from the package stands in where they are not installed. The
+ * page waits for them (block) rather than print a fallback's empty boxes.
+ */
+export function embeddedFontFaces(): string {
+  embedded ??= FONTS.flatMap((f) => {
+    const inline = `url("data:font/woff2;base64,${pageFont(f.file)!.toString('base64')}") format("woff2")`;
+    return ([400, 700] as const).map(
+      (weight) =>
+        `@font-face{font-family:"${f.family}";font-style:normal;font-weight:${weight};font-display:block;` +
+        `src:local("${f.installed[weight]}"),${inline};unicode-range:${f.unicodeRange}}`,
+    );
+  }).join('');
+  return embedded;
+}
 
 const resolve = createRequire(import.meta.url).resolve;
 const loaded = new Map<string, Buffer>();

@@ -187,11 +187,26 @@ describe('the tools that compute', () => {
     ['numerology', { name: 'ශ්‍රී', date: '1990-04-12' }, 'name'],
     ['numerology', { name: 'Kamala', date: '2999-01-01' }, 'date'],
     ['fengshui', { date: '1899-12-31', gender: 'female' }, 'date'],
+    ['dreams', { q: '   ' }, 'q'],
+    ['dreams', { q: 'නයා '.repeat(125) }, 'q'],
   ])('%s refuses %o, naming %s', async (tool, body, field) => {
     const { status, json } = await read(tool, body);
     expect(status).toBe(422);
     expect(Object.keys(json.errors as object)).toContain(field);
     expect(String((json.errors as Record<string, string[]>)[field]![0])).not.toMatch(/^[a-z_.]+$/);
+  });
+});
+
+describe('the dreams', () => {
+  it('finds a symbol by a Sinhala word and by its English letters alike', async () => {
+    const titles = async (q: string) => {
+      const { status, json } = await read('dreams', { q, gender: 'male', spread: 'three' }, 'si');
+      expect(status).toBe(200);
+      return (json.reading as Reading).sections[0]!.items.map((item) => item.title);
+    };
+    const bySinhala = await titles('නයෙක් දැක්කා');
+    expect(bySinhala).toHaveLength(1);
+    expect(await titles('naya')).toEqual(bySinhala);
   });
 });
 

@@ -2,6 +2,7 @@
 // everything that differs between a laptop and a hosted desk comes from environment variables.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from '../../scripts/chromium.mjs';
 
 export type Channel = 'email' | 'sms' | 'whatsapp';
 export const CHANNELS: readonly Channel[] = ['email', 'sms', 'whatsapp'];
@@ -52,6 +53,8 @@ export interface Settings {
   bodyLimit: number;
   rateLimits: RateLimits;
   passwordLimit: PasswordLimit;
+  /** The Chromium that prints the reports (CHROMIUM_PATH, else PATH); null where this machine has none. */
+  chromiumPath: string | null;
 }
 
 export class SettingsError extends Error {}
@@ -153,5 +156,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
       windowMs:
         whole(env.VELMORA_SIGNIN_WINDOW_MINUTES, 15, 'VELMORA_SIGNIN_WINDOW_MINUTES', 1, 1440) * MINUTE,
     },
+    chromiumPath: findChromium(env) ?? null,
   };
 }

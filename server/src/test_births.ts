@@ -8,3 +8,13 @@ export const COLOMBO_1978 = {
   lon: 79.8612,
   tz: 'Asia/Colombo',
 } as const;
+
+/** Kandy, 12 April 1990, 06:15: the horoscope tabs' and the reading's own client. */
+export const KANDY_1990 = {
+  birth_date: '1990-04-12',
+  birth_time: '06:15',
+  place: 'Kandy',
+  lat: 7.2906,
+  lon: 80.6337,
+  tz: 'Asia/Colombo',
+} as const;

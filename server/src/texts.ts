@@ -4,8 +4,10 @@
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
 import { CHART_SETTINGS_TEXTS } from './texts/chart_settings';
 import { DESK_FILE_TEXTS } from './texts/desk_files';
+import { DREAM_TEXTS } from './texts/dreams';
 import { EVENT_TEXTS } from './texts/events';
 import { HOROSCOPE_TAB_TEXTS } from './texts/horoscope_tabs';
+import { KNOWLEDGE_TEXTS } from './texts/knowledge';
 import { KP_TEXTS } from './texts/kp';
 import { MATCH_TEXTS } from './texts/match';
 import { MUHURTHA_TEXTS } from './texts/muhurtha';
@@ -13,6 +15,8 @@ import { NAME_TEXTS } from './texts/names';
 import { RECTIFY_TEXTS } from './texts/rectify';
 import { WORLD_TEXTS } from './texts/world';
 import { WORLD_TOOL_TEXTS } from './texts/world_tools';
+import { REPORT_TEXTS } from './texts/report';
+import { READING_TEXTS } from './texts/reading';
 import { YOGA_TEXTS } from './texts/yogas';
 
 export const TEXTS = {
@@ -27,6 +31,10 @@ export const TEXTS = {
   ...RECTIFY_TEXTS,
   ...WORLD_TEXTS,
   ...WORLD_TOOL_TEXTS,
+  ...DREAM_TEXTS,
+  ...KNOWLEDGE_TEXTS,
+  ...REPORT_TEXTS,
+  ...READING_TEXTS,
   'v.required': { en: 'This is needed.', si: 'මෙය අවශ්‍යයි.', ta: 'இது தேவை.' },
   'v.invalid': { en: 'This value is not valid.', si: 'මෙම අගය වලංගු නැත.', ta: 'இந்த மதிப்பு சரியானதல்ல.' },
   'v.too_short': {

@@ -3,6 +3,7 @@
 // zod's own checks (a missing member, a text too short, a value outside a list).
 import { z } from 'zod';
 import { AstroInputError, resolveZone } from '@velmora/astro';
+import { LANGS } from './i18n';
 import type { TextKey } from './i18n';
 
 z.config({
@@ -202,6 +203,12 @@ export const username = z
   });
 
 export const id = wholeNumber(1, 2 ** 31 - 1);
+
+/**
+ * The language a printed report is written in. Unlike the answers, which fall back to English, a
+ * report in a language the desk does not print is refused: the astrologer asked for that paper.
+ */
+export const reportLang = z.enum(LANGS, { error: () => 'report.bad_lang' }).optional();
 
 export const page = wholeNumber(1, 100_000).default(1);
 

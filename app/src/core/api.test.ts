@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform/index';
 import { createNodeTransport } from '../platform/http_node';
-import { Api, ApiException, WAIT_DEFAULT, debugLog, type Json } from './api';
+import { Api, ApiException, WAIT_DEFAULT, debugLog } from './api';
 import { textIn } from './text_lookup';
 
 interface Received {
@@ -155,7 +155,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function failure(call: Promise<Json>): Promise<ApiException> {
+async function failure(call: Promise<unknown>): Promise<ApiException> {
   const error: unknown = await call.then(
     () => null,
     (thrown: unknown) => thrown,
@@ -311,17 +311,6 @@ describe('the request', () => {
 });
 
 describe('the answer', () => {
-  it('of a text call is the body as text, a refusal as for any other call', async () => {
-    answerWith(200, '\uFEFFid,name\r\n1,සුනිල්\r\n', 'text/csv; charset=utf-8');
-    expect(await Api.getText('/export', { query: { format: 'csv' } })).toBe('id,name\r\n1,සුනිල්\r\n');
-    expect(lastReceived().url).toBe('/api/astro/export?lang=en&format=csv');
-    answerWith(422, '{"message":"Choose which records to export."}');
-    await expect(Api.getText('/export')).rejects.toMatchObject({
-      message: 'Choose which records to export.',
-      status: 422,
-    });
-  });
-
   it.each([
     ['a JSON object is the answer', 200, '{"user":{"name":"Amara"}}', { user: { name: 'Amara' } }],
     ['a JSON list reads as {}', 200, '[1,2,3]', {}],
@@ -405,6 +394,26 @@ describe('the answer', () => {
     answerWith(200, '[]');
     await Api.get('/x');
     expect(logged).toEqual([]);
+  });
+});
+
+describe('a file', () => {
+  it('is the body as it came, byte for byte, and writes no debug line', async () => {
+    const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0xff, 0x00, 0xfe]);
+    answerWith(200, pdf, 'application/pdf');
+    const bytes = await Api.file('/profiles/7/report.pdf', { query: { style: 'north' } });
+    expect(Array.from(bytes)).toEqual(Array.from(pdf));
+    expect(lastReceived().url).toBe('/api/astro/profiles/7/report.pdf?lang=en&style=north');
+    expect(logged).toEqual([]);
+  });
+
+  it('refused is the same failure as any call', async () => {
+    answerWith(503, '{"message":"Printed reports need Chromium on the desk server\'s machine."}');
+    const error = await failure(Api.file('/profiles/7/report.pdf'));
+    expect({ message: error.message, status: error.status }).toEqual({
+      message: "Printed reports need Chromium on the desk server's machine.",
+      status: 503,
+    });
   });
 });
 

@@ -39,6 +39,8 @@ export const WAIT_READING = 60_000;
 export const WAIT_MATCH = 60_000;
 /** POST /muhurtha, which searches day by day over the whole range. */
 export const WAIT_MUHURTHA = 120_000;
+/** A printed report: cast, drawn and printed to PDF on the server. */
+export const WAIT_REPORT = 60_000;
 
 /**
  * The base address built into the app: the build setting VITE_VELMORA_SERVER, else (the web
@@ -161,11 +163,11 @@ export class Api {
    * transport failure (programming errors) pass unchanged.
    */
   static async _send(call: Call, options: SendOptions = {}): Promise<Json> {
-    return decodeAnswer(await Api._exchange(call, options));
+    return decodeAnswer(await Api._answer(call, options));
   }
 
-  /** Runs one call and gives its successful answer as received, or throws as `_send` does. */
-  static async _exchange(
+  /** The answer of a call that succeeded, whatever its body; a refusal throws as `_send` does. */
+  static async _answer(
     call: Call,
     { unauthorisedHook = true, wait = WAIT_DEFAULT }: SendOptions = {},
   ): Promise<HttpResponse> {
@@ -207,16 +209,16 @@ export class Api {
     );
   }
 
-  /** An answer that is not JSON (a CSV table), as its UTF-8 text; refusals as for `get`. */
-  static async getText(
+  /** A file the server makes (a printed report): its bytes, with refusals read as for any call. */
+  static async file(
     path: string,
     { query, wait }: { query?: Query; wait?: number } = {},
-  ): Promise<string> {
-    const { body } = await Api._exchange(
+  ): Promise<Uint8Array> {
+    const response = await Api._answer(
       request('GET', () => Api.uri(path, query)),
       { wait },
     );
-    return new TextDecoder().decode(body);
+    return response.body;
   }
 
   /** Without a body an empty object is sent. */

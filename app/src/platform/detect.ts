@@ -5,6 +5,8 @@ import { Capacitor } from '@capacitor/core';
 import { linkDialler } from './dialler_link';
 import { nativeFiles } from './files_native';
 import { webFiles } from './files_web';
+import { nativeDocuments } from './documents_native';
+import { webDocuments } from './documents_web';
 import { capacitorTransport } from './http_capacitor';
 import { fetchTransport } from './http_fetch';
 import { installPlatform } from './index';
@@ -30,6 +32,7 @@ export function detectPlatform(): void {
       dialler: linkDialler,
       files: nativeFiles,
       offline: webOfflineStore,
+      documents: nativeDocuments,
     });
   } else {
     installPlatform({
@@ -41,6 +44,7 @@ export function detectPlatform(): void {
       dialler: linkDialler,
       files: webFiles,
       offline: webOfflineStore,
+      documents: webDocuments,
     });
   }
 }

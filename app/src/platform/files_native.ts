@@ -1,20 +1,18 @@
 // Files on the phone: its web view opens the system's file chooser for an <input type=file>, but
-// a download link saves nothing there, so a file made by the app goes to the share sheet as text
-// (to mail, a drive or a chat), under its name.
-import { Share as CapacitorShare } from '@capacitor/share';
+// a download link saves nothing there, so a file made by the app is written to the app's cache and
+// offered to the share sheet (to a drive, mail or a chat), as printed reports are.
 import type { Files } from './files';
+import { nativeDocuments } from './documents_native';
 import { webFiles } from './files_web';
-
-const CLOSED_BY_USER = /cancel/i;
 
 export const nativeFiles: Files = {
   pick: webFiles.pick,
   async save({ name, text }) {
-    try {
-      await CapacitorShare.share({ title: name, text, dialogTitle: name });
-      return 'shared';
-    } catch (error) {
-      return error instanceof Error && CLOSED_BY_USER.test(error.message) ? 'shared' : 'unavailable';
-    }
+    const outcome = await nativeDocuments.open({
+      bytes: new TextEncoder().encode(text),
+      fileName: name,
+      title: name,
+    });
+    return outcome === 'unavailable' ? 'unavailable' : 'shared';
   },
 };

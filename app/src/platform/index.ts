@@ -3,6 +3,7 @@
 // `installPlatform`.
 import type { Dialler } from './dialler';
 import type { Files } from './files';
+import type { Documents } from './documents';
 import type { Transport } from './http';
 import type { OfflineStore } from './offline_store';
 import type { Preferences } from './preferences';
@@ -19,6 +20,7 @@ export interface Platform {
   dialler: Dialler;
   files: Files;
   offline: OfflineStore;
+  documents: Documents;
 }
 
 let current: Platform | null = null;

@@ -28,10 +28,9 @@ export async function exportFile(choice: ExportChoice, today: Date): Promise<Mad
       text: `${JSON.stringify(answer, null, 2)}\n`,
     };
   }
-  const table = await Api.getText('/export', {
-    query: { format: 'csv', kind: choice },
-    wait: WAIT_DESK_FILE,
-  });
+  const bytes = await Api.file('/export', { query: { format: 'csv', kind: choice }, wait: WAIT_DESK_FILE });
+  // Read as UTF-8, which drops the byte-order mark the file gets back below.
+  const table = new TextDecoder().decode(bytes);
   // The byte-order mark tells spreadsheets that the Sinhala and Tamil letters are UTF-8.
   return { name: `velmora-${choice}-${day}.csv`, type: 'text/csv', text: `\uFEFF${table}` };
 }

@@ -5,6 +5,7 @@ import { closePages, openPage } from '../core/ui';
 import { loadScriptFonts } from '../core/ui/fonts';
 import { renderApp, stand, standing, toastText } from '../core/ui/testing';
 import { installPlatform } from '../platform';
+import type { DocumentFile } from '../platform/documents';
 import { MatchResultScreen, MatchScreen } from './match';
 import { horoscopeAnswer } from './horoscope_fixture';
 import { SavedMatchesScreen } from './match_result';
@@ -362,6 +363,26 @@ describe('the result page', () => {
       { groom_id: 4, bride_id: 9, save: true },
       { groom_id: 4, bride_id: 9, save: true },
     ]);
+  });
+
+  it('prints only a saved match: its report is handed to the platform under both names', async () => {
+    const pdf = new TextEncoder().encode('%PDF-1.4 a match');
+    const handed: DocumentFile[] = [];
+    installPlatform({
+      http: desk.on('POST', '/match', { status: 200, body: { id: 31 } }).file('/match/31/report.pdf', pdf),
+      documents: { open: async (file) => (handed.push(file), 'opened') },
+    });
+    await renderApp(<MatchResultScreen answer={matchAnswer()} />);
+    expect(document.querySelector('.vl-match-report')).toBeNull();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Report' }).click();
+    await expect
+      .poll(() => handed)
+      .toEqual([{ bytes: pdf, fileName: 'match-31.pdf', title: 'Nimal Perera · Kamala Silva' }]);
+    expect(Object.fromEntries(desk.requests('GET', '/match/31/report.pdf')[0]!.query)).toEqual({
+      lang: 'en',
+      style: expect.any(String),
+    });
   });
 });
 

@@ -17,6 +17,7 @@ import {
   checkmarkCircle,
   checkmarkDoneOutline,
   chevronForward,
+  documentTextOutline,
   flameOutline,
   heart,
   heartOutline,
@@ -68,6 +69,7 @@ import {
   savedMatchLines,
   summaryLine,
 } from './match_rules';
+import { matchReport, openReport, reportOutcomeText } from './printed_report';
 import { useShown } from './shown';
 import './match.css';
 import './profiles.css';
@@ -108,7 +110,24 @@ export function MatchResultScreen({ answer, saved = null }: MatchResultScreenPro
     }
   };
 
+  const [printing, setPrinting] = useState(false);
+  const _report = async (matchId: number) => {
+    setPrinting(true);
+    void toast(t('report.printing'));
+    try {
+      const report = matchReport(matchId, textOf(groom.name), textOf(bride.name));
+      const said = reportOutcomeText(await openReport(report));
+      if (said && shown.current) void toast(t(said));
+    } catch (error) {
+      if (shown.current) void showError(error);
+    } finally {
+      if (shown.current) setPrinting(false);
+    }
+  };
+
   const isSaved = marker !== null && marker !== undefined;
+  // A save answer without an id leaves nothing to print by.
+  const reportId = typeof marker === 'number' ? marker : null;
   return (
     <IonPage className="vl-match-result">
       <IonHeader>
@@ -116,6 +135,21 @@ export function MatchResultScreen({ answer, saved = null }: MatchResultScreenPro
           <BackButton />
           <IonTitle>{t('match.result')}</IonTitle>
           <IonButtons slot="end">
+            {reportId !== null ? (
+              <IonButton
+                className="vl-match-report"
+                title={t('report.open')}
+                aria-label={t('report.open')}
+                disabled={printing}
+                onClick={() => void _report(reportId)}
+              >
+                {printing ? (
+                  <IonSpinner slot="icon-only" name="circular" className="vl-spinner-18" />
+                ) : (
+                  <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
+                )}
+              </IonButton>
+            ) : null}
             {isSaved ? (
               <IonIcon className="vl-match-saved" icon={bookmark} aria-label={t('match.saved')} role="img" />
             ) : (

@@ -8,6 +8,7 @@ import { renderApp } from '../core/ui/testing';
 import { installPlatform } from '../platform';
 import { TransportFailure } from '../platform/http';
 import { MemoryOfflineStore } from '../platform/offline_store';
+import type { DocumentFile, DocumentOutcome } from '../platform/documents';
 import type { ShareOutcome, ShareRequest } from '../platform/share';
 import { horoscopeAnswer } from './horoscope_fixture';
 import { ProfileDetailScreen } from './profile_detail';
@@ -17,6 +18,10 @@ let desk: TestDesk;
 let waits: number[];
 let shared: ShareRequest[];
 let shareOutcome: ShareOutcome;
+let documents: DocumentFile[];
+let documentOutcome: DocumentOutcome;
+
+const PDF = new TextEncoder().encode('%PDF-1.4 a report');
 
 const toastText = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message).join(' | ');
 const title = () => document.querySelector('.vl-profile-detail ion-title')?.textContent;
@@ -48,7 +53,15 @@ beforeEach(async () => {
   waits = [];
   shared = [];
   shareOutcome = 'sheet';
+  documents = [];
+  documentOutcome = 'opened';
   installPlatform({
+    documents: {
+      open: async (file) => {
+        documents.push(file);
+        return documentOutcome;
+      },
+    },
     http: {
       send: (request) => {
         waits.push(request.wait);
@@ -276,6 +289,46 @@ describe('the actions', () => {
     await inAlert('Delete').click();
     await expect.poll(toastText).toBe('The desk could not delete it.');
     expect(title()).toBe('Nimal Perera');
+  });
+});
+
+describe('the report', () => {
+  it('is asked for in the language and chart style of the session and handed to the platform', async () => {
+    await Session.I.setChartStyle('north');
+    desk.file('/profiles/5/report.pdf', PDF);
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Report');
+    await expect.poll(() => documents.length).toBe(1);
+    const [asked] = desk.requests('GET', '/profiles/5/report.pdf');
+    expect(Object.fromEntries(asked!.query)).toEqual({ lang: 'en', style: 'north' });
+    expect(waits.at(-1)).toBe(60_000);
+    expect(documents[0]).toEqual({ bytes: PDF, fileName: 'horoscope-5.pdf', title: 'Nimal Perera' });
+    expect(toastText()).toBe('Printing the report…');
+  });
+
+  it.each<[DocumentOutcome, string]>([
+    ['saved', 'The report is in your downloads.'],
+    ['unavailable', 'The report could not be opened on this device.'],
+  ])('says where it went when it could not be opened in place (%s)', async (outcome, said) => {
+    documentOutcome = outcome;
+    desk.file('/profiles/5/report.pdf', PDF);
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Report');
+    await expect.poll(toastText).toContain(said);
+  });
+
+  it("shows the desk's refusal and hands nothing over", async () => {
+    desk.on('GET', '/profiles/5/report.pdf', {
+      status: 503,
+      body: { message: 'Printed reports need Chromium on the desk server’s machine.' },
+    });
+    await openDetail();
+    await expect.poll(title).toBe('Nimal Perera');
+    await chooseMenu('Report');
+    await expect.poll(toastText).toContain('Printed reports need Chromium on the desk server’s machine.');
+    expect(documents).toEqual([]);
   });
 });
 

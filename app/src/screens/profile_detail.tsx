@@ -14,6 +14,7 @@ import {
 import {
   bookmarksOutline,
   createOutline,
+  documentTextOutline,
   ellipsisVertical,
   heartOutline,
   shareSocialOutline,
@@ -42,6 +43,7 @@ import {
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
 import { BackButton } from './back_button';
 import { onDemand } from './on_demand';
+import { horoscopeReport, openReport, reportOutcomeText } from './printed_report';
 import './profiles.css';
 import { ShareSheet } from './share_sheet';
 import { useShown } from './shown';
@@ -216,6 +218,22 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     void openPage(() => onDemand(<KeptReadingsScreen profileId={id} />));
   };
 
+  const [printing, setPrinting] = useState(false);
+  const _report = async () => {
+    setMenu(null);
+    if (!horoscope || printing) return;
+    setPrinting(true);
+    void screen.toast(t('report.printing'));
+    try {
+      const said = reportOutcomeText(await openReport(horoscopeReport(id, horoscope.name)));
+      if (said && shown.current) void screen.toast(t(said));
+    } catch (failure) {
+      if (shown.current) void screen.showError(failure);
+    } finally {
+      if (shown.current) setPrinting(false);
+    }
+  };
+
   // A desk that gives share addresses is asked for a link of its own, with the choices of the sheet.
   const _share = () => {
     if (!horoscope?.shareUrl) return;
@@ -262,6 +280,16 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={() => void _edit()}>
             <IonIcon icon={createOutline} aria-hidden="true" />
             {t('prof.edit')}
+          </button>
+          <button
+            type="button"
+            role="menuitem"
+            className="vl-menu-entry"
+            disabled={printing}
+            onClick={() => void _report()}
+          >
+            <IonIcon icon={documentTextOutline} aria-hidden="true" />
+            {t('report.open')}
           </button>
           <button type="button" role="menuitem" className="vl-menu-entry" onClick={_matches}>
             <IonIcon icon={heartOutline} aria-hidden="true" />

@@ -28,6 +28,7 @@ type Reply = Answer | ((seen: Seen) => Answer | Promise<Answer>);
 export class TestDesk implements Transport {
   seen: Seen[] = [];
   private readonly routes = new Map<string, Reply>();
+  private readonly files = new Map<string, Uint8Array>();
 
   /** Answers `method path` (path under /api/astro) from now on. */
   on(method: HttpMethod, path: string, reply: Reply): this {
@@ -44,6 +45,12 @@ export class TestDesk implements Transport {
       return answer;
     });
     return release;
+  }
+
+  /** Answers GET `path` from now on with the bytes of a file (a printed report), not JSON. */
+  file(path: string, bytes: Uint8Array): this {
+    this.files.set(path, bytes);
+    return this;
   }
 
   requests(method: HttpMethod, path: string): Seen[] {
@@ -64,6 +71,8 @@ export class TestDesk implements Transport {
       text: request.body ?? null,
     };
     this.seen.push(seen);
+    const file = seen.method === 'GET' ? this.files.get(seen.path) : undefined;
+    if (file) return { status: 200, body: file };
     const reply = this.routes.get(`${seen.method} ${seen.path}`) ?? {
       status: 404,
       body: { message: 'Not found.' },

@@ -1,5 +1,6 @@
 // Marriage matching of two horoscopes of the desk: POST /match judges a groom and a bride (and,
-// with "save", keeps the match); GET and DELETE /match/<id> reopen and drop a saved one.
+// with "save", keeps the match); GET and DELETE /match/<id> reopen and drop a saved one, and
+// /match/<id>/report.pdf prints it.
 import { AstroInputError, marriageMatch } from '@velmora/astro';
 import type { Match } from '@velmora/astro';
 import { z } from 'zod';
@@ -12,7 +13,12 @@ import { found, invalid, invalidField, notFound } from '../errors';
 import type { Said } from '../errors';
 import { langOf } from '../i18n';
 import type { TextKey } from '../i18n';
-import { id } from '../validation';
+import { CHART_STYLES, styleOf } from '../horoscopes';
+import { matchReport } from '../report/match_report';
+import { printOrRefuse, sendPdf } from '../report/printer';
+import type { ReportPrinter } from '../report/printer';
+import { id, reportLang } from '../validation';
+import { matchReportPage } from '../views/match_report_page';
 import { matchTotals, matchView, timeKnown } from '../views/match';
 
 /** A horoscope's id as the app sends it: a number, or its numeric text. */
@@ -34,6 +40,7 @@ const matchBody = z.object({
 });
 
 const byId = z.object({ id });
+const reportQuery = z.object({ lang: reportLang, style: z.enum(CHART_STYLES).optional() });
 
 /** Both horoscopes of this desk, or a 422 naming each side that is not in its library. */
 async function theCouple(
@@ -68,7 +75,7 @@ function answerKey(groom: Profile, bride: Profile, lang: string): string {
   return `${groom.id}:${groom.revision}:${bride.id}:${bride.revision}:${lang}`;
 }
 
-export function matchRoutes(app: Routes, desk: Desk): void {
+export function matchRoutes(app: Routes, desk: Desk, printer: ReportPrinter): void {
   const sides = new MatchSides();
   // The same pair is judged again when it is saved, reopened or shown in another language; its
   // answer holds until either horoscope changes, which raises its revision.
@@ -101,14 +108,40 @@ export function matchRoutes(app: Routes, desk: Desk): void {
     return matchView(groom, bride, match, lang, saved);
   });
 
-  app.get('/match/:id', { schema: { params: byId } }, async (request) => {
-    const { user } = await signedIn(desk, request);
-    const saved = found(await matchOf(desk.db, user, request.params.id));
+  /** A saved match of this desk with both its horoscopes; 404 once either is gone. */
+  async function savedCouple(user: User, matchId: number) {
+    const saved = found(await matchOf(desk.db, user, matchId));
     const [groom, bride] = await matchPair(desk.db, user, saved.groom_id, saved.bride_id);
     // Both horoscopes take their saved matches with them when deleted.
     if (!groom || !bride) throw notFound();
+    return { saved, groom, bride };
+  }
+
+  app.get('/match/:id', { schema: { params: byId } }, async (request) => {
+    const { user } = await signedIn(desk, request);
+    const { saved, groom, bride } = await savedCouple(user, request.params.id);
     return matchView(groom, bride, judge(sides, groom, bride), langOf(request), saved);
   });
+
+  app.get(
+    '/match/:id/report.pdf',
+    { schema: { params: byId, querystring: reportQuery } },
+    async (request, reply) => {
+      const { user } = await signedIn(desk, request);
+      const lang = request.query.lang ?? langOf(request);
+      const couple = await savedCouple(user, request.params.id);
+      const answer = matchView(
+        couple.groom,
+        couple.bride,
+        judge(sides, couple.groom, couple.bride),
+        lang,
+        couple.saved,
+      );
+      const report = matchReport(user, couple, answer, lang, styleOf(request.query.style, user), desk.now());
+      const pdf = await printOrRefuse(printer, matchReportPage(report), request.log);
+      return sendPdf(reply, pdf, `match-${couple.saved.id}-${lang}.pdf`);
+    },
+  );
 
   app.delete('/match/:id', { schema: { params: byId } }, async (request) => {
     const { user } = await signedIn(desk, request);

@@ -22,7 +22,7 @@ const readingBody = z
   .nullish()
   .transform((body) => body ?? {});
 
-export function readingRoutes(app: Routes, desk: Desk): void {
+export function toolReadingRoutes(app: Routes, desk: Desk): void {
   app.get('/readings/tools', async (request) => {
     await signedIn(desk, request);
     const lang = langOf(request);

@@ -68,7 +68,7 @@ const houseList = (houses: readonly number[]) => houses.join(', ');
 /** Within this of a sub's edge a cusp's sub lord hangs on a minute or two of the birth time. */
 const EDGE_CAUTION_DEG = 0.25;
 
-function promiseView(
+export function promiseView(
   matter: KpMatter,
   chart: Chart,
   cusps: readonly number[],

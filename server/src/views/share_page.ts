@@ -5,50 +5,9 @@ import { dayText } from '../days';
 import { escapeHtml } from '../html';
 import { say } from '../i18n';
 import type { Lang, TextKey } from '../i18n';
-import { grahaShort } from '../names';
+import { chartSvg, rasiLabels } from './chart_svg';
 import type { HoroscopeAnswer } from './horoscopes';
 import { htmlPage, PAGE_FONTS } from './html_page';
-
-/** South Indian squares, fixed signs round the edge of a 4 × 4 grid: [column, row] by sign. */
-const SQUARES: readonly (readonly [number, number])[] = [
-  [1, 0],
-  [2, 0],
-  [3, 0],
-  [3, 1],
-  [3, 2],
-  [3, 3],
-  [2, 3],
-  [1, 3],
-  [0, 3],
-  [0, 2],
-  [0, 1],
-  [0, 0],
-];
-const CELL = 75;
-
-function chartSvg(view: HoroscopeAnswer, lang: Lang): string {
-  const bySign = new Map<number, string[]>();
-  const add = (sign: number, label: string) => bySign.set(sign, [...(bySign.get(sign) ?? []), label]);
-  add(view.lagna.sign, grahaShort('asc', lang));
-  for (const p of view.planets) add(p.sign, grahaShort(p.key, lang) + (p.retro ? '℞' : ''));
-  const cells = SQUARES.map(([col, row], sign) => {
-    const x = col * CELL;
-    const y = row * CELL;
-    const labels = bySign.get(sign) ?? [];
-    const lines = labels.map(
-      (label, i) =>
-        `<text x="${x + CELL / 2}" y="${y + 22 + i * 15}" text-anchor="middle" font-size="12"${label === grahaShort('asc', lang) && i === 0 ? ' font-weight="700" fill="#8a5a00"' : ''}>${escapeHtml(label)}</text>`,
-    );
-    const fill = sign === view.lagna.sign ? '#f5e7c4' : '#ffffff';
-    return `<rect x="${x}" y="${y}" width="${CELL}" height="${CELL}" fill="${fill}" stroke="#4a2c8f"/>${lines.join('')}`;
-  });
-  return (
-    `<svg viewBox="0 0 300 300" role="img" aria-label="${escapeHtml(say(lang, 'share.chart'))}" class="chart">` +
-    cells.join('') +
-    `<rect x="75" y="75" width="150" height="150" fill="#f3effc" stroke="#4a2c8f"/>` +
-    `<text x="150" y="155" text-anchor="middle" font-size="14" font-weight="700">${escapeHtml(view.lagna.sign_name)}</text></svg>`
-  );
-}
 
 function horoscopeBody(view: HoroscopeAnswer, lang: Lang, title: string): string {
   const label = (key: TextKey) => escapeHtml(say(lang, key));
@@ -70,7 +29,7 @@ function horoscopeBody(view: HoroscopeAnswer, lang: Lang, title: string): string
     `<header><h1>${escapeHtml(title)}</h1><p>${facts}</p><p class="pills">` +
     `<span>${label('share.lagna')}: <b>${escapeHtml(view.lagna.sign_name)} ${escapeHtml(view.lagna.dms)}</b></span>` +
     `<span>${label('share.moon')}: <b>${escapeHtml(p.moon_sign)}</b></span><span>${label('share.star')}: <b>${escapeHtml(p.nakshatra)}</b></span></p></header>` +
-    `<section><h2>${label('share.chart')}</h2>${chartSvg(view, lang)}<p class="note">${escapeHtml(plain.legend)}</p></section>` +
+    `<section><h2>${label('share.chart')}</h2>${chartSvg({ style: 'south', lagna: view.lagna.sign, bySign: rasiLabels(view.planets, lang), lang, label: say(lang, 'share.chart') })}<p class="note">${escapeHtml(plain.legend)}</p></section>` +
     `<section><h2>${label('share.planets')}</h2><table><thead><tr><th>${label('share.graha')}</th><th>${label('share.sign')}</th>` +
     `<th>${label('share.star')}</th><th>${label('share.house')}</th></tr></thead><tbody>${rows}</tbody></table></section>` +
     `<section><h2>${label('share.plain')}</h2>${plain.dasha ? `<p>${escapeHtml(plain.dasha)}</p>` : ''}` +

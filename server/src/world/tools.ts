@@ -1,6 +1,7 @@
 // The reading tools the desk offers, in the order the catalogue shows them: adding a tool is its
 // import and its entry here.
 import { chineseTool } from './chinese';
+import { dreamsTool } from './dreams';
 import { fengshuiTool } from './fengshui';
 import { iching } from './iching';
 import { numerologyTool } from './numerology';
@@ -19,6 +20,7 @@ export const TOOLS: readonly WorldTool[] = [
   iching,
   runes,
   palm,
+  dreamsTool,
 ];
 
 export function toolOf(key: string): WorldTool | undefined {

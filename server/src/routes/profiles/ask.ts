@@ -1,0 +1,25 @@
+// A free question about a horoscope, answered in the question's own language.
+import { z } from 'zod';
+import type { Desk, Routes } from '../../desk';
+import { sendJsonText, tabRequest } from '../../horoscope_tabs';
+import { askJson } from '../../reading/answers';
+import { id } from '../../validation';
+
+/** As long as the app's question field allows. */
+const QUESTION_MAX = 500;
+
+const onProfile = z.object({ id });
+const askBody = z.object({
+  question: z
+    .string({ error: (i) => (i.input === undefined || i.input === null ? 'ask.empty' : 'v.invalid') })
+    .trim()
+    .min(1, 'ask.empty')
+    .max(QUESTION_MAX, 'ask.too_long'),
+});
+
+export function askRoutes(app: Routes, desk: Desk): void {
+  app.post('/profiles/:id/ask', { schema: { params: onProfile, body: askBody } }, async (request, reply) => {
+    const { profile, settings, lang, now } = await tabRequest(desk, request, request.params.id);
+    return sendJsonText(reply, askJson(desk.charts, profile, settings, lang, now, request.body.question));
+  });
+}
