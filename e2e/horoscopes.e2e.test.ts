@@ -184,6 +184,10 @@ describe('a client’s horoscope', () => {
     await detail()
       .getByRole('button', { name: en('prof.share') })
       .click();
+    await page
+      .locator('.vl-share-sheet')
+      .getByRole('button', { name: en('prof.share_go') })
+      .click();
     // Chromium without a share sheet copies the link and says so.
     const toast = page.locator('ion-toast').last();
     await expect

@@ -1,7 +1,9 @@
-// Public share links of horoscopes. A link carries the horoscope's id and an HMAC of it under the
-// desk's share key, so it cannot be guessed, needs nothing stored per horoscope, and every server
-// process sharing the key answers it. The key comes from VELMORA_SHARE_KEY, or else from a file
-// made once in the data folder; it never rests in the database.
+// Public share links of horoscopes, of two kinds. The link of the horoscope answer carries the
+// horoscope's id and an HMAC of it under the desk's share key, so it cannot be guessed and needs
+// nothing stored per horoscope; it opens until the horoscope's links are revoked, which moves the
+// horoscope's share epoch into the signed text. A link given out with an expiry or a hidden name is
+// a random secret whose hash is kept with those choices (db/share_links.ts). The key comes from
+// VELMORA_SHARE_KEY, or else from a file made once in the data folder; it never rests in the database.
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -9,7 +11,7 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import type { Profile } from './db/schema';
 import type { Lang } from './i18n';
-import { sameText } from './security';
+import { randomSecret, sameText, sha256 } from './security';
 import type { Settings } from './settings';
 
 const KEY_FILE = 'share.key';
@@ -49,16 +51,20 @@ export function shareKey(settings: Pick<Settings, 'dataDir'>, env: NodeJS.Proces
   return key;
 }
 
-/** Bound to the horoscope's creation, so a later horoscope given the same id never opens with an old link. */
-function mac(key: Buffer, profile: Pick<Profile, 'id' | 'created_at'>): string {
-  return createHmac('sha256', key)
-    .update(`share:${profile.id}:${profile.created_at}`)
-    .digest('base64url')
-    .slice(0, MAC_LENGTH);
+type Signed = Pick<Profile, 'id' | 'created_at' | 'share_epoch'>;
+
+/**
+ * Bound to the horoscope's creation, so a later horoscope given the same id never opens with an old
+ * link, and to its share epoch after a revocation; before the first one the signed text is the one
+ * links were always signed with, so the links already given out keep opening.
+ */
+function mac(key: Buffer, profile: Pick<Profile, 'id' | 'created_at'>, epoch: number): string {
+  const signed = `share:${profile.id}:${profile.created_at}${epoch === 0 ? '' : `:${epoch}`}`;
+  return createHmac('sha256', key).update(signed).digest('base64url').slice(0, MAC_LENGTH);
 }
 
-export function shareToken(key: Buffer, profile: Pick<Profile, 'id' | 'created_at'>): string {
-  return `${profile.id}-${mac(key, profile)}`;
+export function shareToken(key: Buffer, profile: Signed): string {
+  return `${profile.id}-${mac(key, profile, profile.share_epoch)}`;
 }
 
 /** The id a token names, before it is checked; null when it is no token at all. */
@@ -67,8 +73,36 @@ export function tokenId(token: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
-export function tokenOpens(key: Buffer, token: string, profile: Pick<Profile, 'id' | 'created_at'>): boolean {
-  return sameText(token, shareToken(key, profile));
+/** What a token signed with the horoscope's id does: opens it, was revoked, or was never its link. */
+export type TokenState = 'open' | 'revoked' | 'wrong';
+
+export function tokenState(key: Buffer, token: string, profile: Signed): TokenState {
+  if (sameText(token, shareToken(key, profile))) return 'open';
+  for (let epoch = 0; epoch < profile.share_epoch; epoch++)
+    if (sameText(token, `${profile.id}-${mac(key, profile, epoch)}`)) return 'revoked';
+  return 'wrong';
+}
+
+/** 43 base64url characters: the 256 random bits of a link given out one by one. */
+const SECRET_PATTERN = /^[A-Za-z0-9_-]{43}$/;
+
+export function isLinkSecret(token: string): boolean {
+  return SECRET_PATTERN.test(token);
+}
+
+/** A new link secret and the hash under which it is kept. */
+export function newLinkSecret(): { secret: string; hash: string } {
+  const secret = randomSecret(32);
+  return { secret, hash: linkSecretHash(secret) };
+}
+
+export function linkSecretHash(secret: string): string {
+  return sha256(`share-link:${secret}`);
+}
+
+/** The page's address of a link given out one by one. */
+export function linkUrl(base: string, secret: string, lang: Lang): string {
+  return `${base}/astro/share/${secret}?lang=${lang}`;
 }
 
 /** The machine's first address that another device on its network can reach, else loopback. */
@@ -116,4 +150,28 @@ export function withShareUrl(json: string, url: string): string {
   const answer = JSON.parse(json) as { profile?: Record<string, unknown> };
   answer.profile = { ...answer.profile, share_url: url };
   return JSON.stringify(answer);
+}
+
+/** A virama or a zero-width joiner: the letter goes on into the next one (ශ්‍රී, ஸ்ரீ). */
+const JOINS_ON = /[\u0DCA\u0BCD\u200D]$/u;
+
+const letters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The first letter of a word as a reader sees it: a conjunct whole, with its vowel sign. */
+function firstLetter(word: string): string {
+  let letter = '';
+  for (const { segment } of letters.segment(word)) {
+    letter += segment;
+    if (!JOINS_ON.test(letter)) break;
+  }
+  return letter;
+}
+
+/** The first letter of each word of a name, each followed by a full stop: "Nimal Perera" gives "N. P.". */
+export function initialsOf(name: string): string {
+  return name
+    .split(/[\s.]+/u)
+    .filter(Boolean)
+    .map((word) => `${firstLetter(word)}.`)
+    .join(' ');
 }

@@ -3,6 +3,7 @@
 // each language carries the same ones, in whatever order its grammar wants. Classical names and
 // lore keep their own per-language records beside the code that reads them (names.ts, lore/).
 import { CHART_SETTINGS_TEXTS } from './texts/chart_settings';
+import { DESK_FILE_TEXTS } from './texts/desk_files';
 import { DREAM_TEXTS } from './texts/dreams';
 import { EVENT_TEXTS } from './texts/events';
 import { HOROSCOPE_TAB_TEXTS } from './texts/horoscope_tabs';
@@ -26,6 +27,7 @@ export const TEXTS = {
   ...CHART_SETTINGS_TEXTS,
   ...HOROSCOPE_TAB_TEXTS,
   ...KP_TEXTS,
+  ...DESK_FILE_TEXTS,
   ...RECTIFY_TEXTS,
   ...WORLD_TEXTS,
   ...WORLD_TOOL_TEXTS,

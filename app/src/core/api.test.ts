@@ -288,6 +288,15 @@ describe('the request', () => {
     if (body !== '') expect(Number(got.headers['content-length'])).toBe(Buffer.byteLength(body));
   });
 
+  it('sends a text body as it stands, under its own content type, with its query', async () => {
+    const csv = 'name,birth date\r\n"Perera, සුනිල්",1990-01-01\r\n';
+    await Api.postText('/import', csv, 'text/csv; charset=utf-8', { query: { preview: 1 } });
+    const got = lastReceived();
+    expect([got.method, got.url, got.body]).toEqual(['POST', '/api/astro/import?lang=en&preview=1', csv]);
+    expect(got.headers['content-type']).toBe('text/csv; charset=utf-8');
+    expect(Number(got.headers['content-length'])).toBe(Buffer.byteLength(csv));
+  });
+
   it('gives the call 30 seconds unless the caller asks for another wait', async () => {
     const waits: number[] = [];
     const empty = async (wait: number) => {

@@ -229,6 +229,19 @@ export class Api {
     );
   }
 
+  /** A text that is not JSON (a CSV file), sent as it stands under its own content type. */
+  static postText(
+    path: string,
+    text: string,
+    contentType: string,
+    { query, wait }: { query?: Query; wait?: number } = {},
+  ): Promise<Json> {
+    return Api._send(
+      request('POST', () => Api.uri(path, query), new TextBody(text, contentType)),
+      { wait },
+    );
+  }
+
   static put(path: string, body: Json): Promise<Json> {
     return Api._send(request('PUT', () => Api.uri(path), body));
   }
@@ -259,14 +272,31 @@ export class Api {
  * A call through the platform's transport. The address is built inside the call so that a base
  * that does not parse fails like any malformed exchange.
  */
-function request(method: HttpMethod, address: () => string, body?: Json, { withToken = true } = {}): Call {
+function request(
+  method: HttpMethod,
+  address: () => string,
+  body?: Json | TextBody,
+  { withToken = true } = {},
+): Call {
   return (wait) => {
     const url = address();
     const headers = Api.headers();
     if (!withToken) delete headers['Authorization'];
-    const json = body === undefined ? undefined : JSON.stringify(body);
-    return platform().http.send({ method, url, headers, body: json, wait });
+    if (body === undefined) return platform().http.send({ method, url, headers, wait });
+    if (body instanceof TextBody) {
+      headers['Content-Type'] = body.contentType;
+      return platform().http.send({ method, url, headers, body: body.text, wait });
+    }
+    return platform().http.send({ method, url, headers, body: JSON.stringify(body), wait });
   };
+}
+
+/** A body sent as it stands, not as JSON. */
+class TextBody {
+  constructor(
+    readonly text: string,
+    readonly contentType: string,
+  ) {}
 }
 
 function noAnswer(failure: TransportFailure): ApiException {

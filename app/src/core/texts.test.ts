@@ -17,7 +17,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['today.', 'back panchanga sittings sittings_on no_sittings birthdays quick'],
   ['quick.', 'new_horoscope porondam muhurtha'],
   ['pan.', 'weekday tithi nakshatra yoga karana moon_sign sunrise sunset rahu yamaganda gulika abhijit till skipped adhika'],
-  ['prof.', 'search new count count_one empty no_match pick lagna moon star age edit delete_q deleted saved share link_copied link_failed'],
+  ['prof.', 'search new count count_one empty no_match pick lagna moon star age edit delete_q deleted saved share link_copied link_failed share_title share_for share_days share_always share_hide share_hide_note share_go share_revoke share_revoke_q share_revoked'],
   ['report.', 'open printing saved failed'],
   ['form.', 'new_title edit_title person name phone birth date time accuracy place place_pick place_hint manual lat lon tz tz_hint notes notes_hint cast required bad_lat bad_lon'],
   ['gender.', 'male female other'],
@@ -59,7 +59,8 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['service.', 'horoscope matching muhurtha question yearly other'],
   ['channel.', 'in_person phone video whatsapp'],
   ['status.', 'booked done cancelled no_show'],
-  ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note'],
+  ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note data data_note export import exported export_failed export_what export_all export_horoscopes export_sittings export_events'],
+  ['imp.', 'title not_text file ready broken duplicates line row go nothing done ignored'],
   ['theme.', 'system light dark'],
   ['clock.', 'title since until lmt'],
   ['repeat.', 'earlier later pick first second'],
@@ -68,13 +69,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 534 under 57 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 567 under 58 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(57);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(58);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(534);
+    expect(new Set(expected).size).toBe(567);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

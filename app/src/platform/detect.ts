@@ -3,6 +3,8 @@
 // page, the browser tests) through the page's own storage and fetch.
 import { Capacitor } from '@capacitor/core';
 import { linkDialler } from './dialler_link';
+import { nativeFiles } from './files_native';
+import { webFiles } from './files_web';
 import { nativeDocuments } from './documents_native';
 import { webDocuments } from './documents_web';
 import { capacitorTransport } from './http_capacitor';
@@ -28,6 +30,7 @@ export function detectPlatform(): void {
       webAuth: nativeWebAuth,
       share: nativeShare,
       dialler: linkDialler,
+      files: nativeFiles,
       offline: webOfflineStore,
       documents: nativeDocuments,
     });
@@ -39,6 +42,7 @@ export function detectPlatform(): void {
       webAuth,
       share: webShare,
       dialler: linkDialler,
+      files: webFiles,
       offline: webOfflineStore,
       documents: webDocuments,
     });

@@ -8,7 +8,7 @@ export interface HttpRequest {
   method: HttpMethod;
   url: string;
   headers: Readonly<Record<string, string>>;
-  /** JSON text, sent as UTF-8; absent for GET and DELETE. */
+  /** The body's text (JSON, or a CSV file), sent as UTF-8; absent for GET and DELETE. */
   body?: string;
   /**
    * Milliseconds the whole exchange may take, the last byte of the answer included. When it

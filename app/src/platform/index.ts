@@ -2,6 +2,7 @@
 // browser APIs sits behind these interfaces; tests install fakes or Node implementations with
 // `installPlatform`.
 import type { Dialler } from './dialler';
+import type { Files } from './files';
 import type { Documents } from './documents';
 import type { Transport } from './http';
 import type { OfflineStore } from './offline_store';
@@ -17,6 +18,7 @@ export interface Platform {
   share: Share;
   webAuth: WebAuth;
   dialler: Dialler;
+  files: Files;
   offline: OfflineStore;
   documents: Documents;
 }

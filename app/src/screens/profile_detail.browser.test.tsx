@@ -84,6 +84,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   closePages();
+  await Promise.all([...document.querySelectorAll('ion-modal')].map((m) => m.dismiss()));
   await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
   await Promise.all([...document.querySelectorAll('ion-alert')].map((a) => a.dismiss()));
   await new Promise((r) => setTimeout(r, PAGE_LEAVE_MS + 50));
@@ -135,19 +136,49 @@ describe('loading', () => {
 });
 
 describe('the actions', () => {
-  it('shares the name and the address with a subject', async () => {
+  /** The share button, then the sheet's choices, then its share button. */
+  async function shareWith(choices: { days?: string; hide?: boolean } = {}) {
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect.element(page.getByText('Share this horoscope')).toBeVisible();
+    if (choices.days) await page.getByRole('radio', { name: choices.days }).click();
+    if (choices.hide) await page.getByText('Hide the name').click();
+    await page.getByRole('button', { name: 'Share the link' }).click();
+  }
+
+  it('asks how long the link opens and whether to hide the name, then shares a new link', async () => {
+    desk.on('POST', '/profiles/5/share', {
+      status: 201,
+      body: { share_url: 'http://desk.test/astro/share/new7', shown_name: 'N. P.', hide_name: true },
+    });
     await openDetail();
-    await page.getByRole('button', { name: 'Share' }).click();
+    await shareWith({ days: '7 days', hide: true });
     await expect
       .poll(() => shared)
       .toEqual([
         {
-          text: 'Nimal Perera\nhttp://desk.test/astro/share/tok5',
-          subject: 'Nimal Perera · Velmora',
-          link: 'http://desk.test/astro/share/tok5',
+          text: 'N. P.\nhttp://desk.test/astro/share/new7',
+          subject: 'N. P. · Velmora',
+          link: 'http://desk.test/astro/share/new7',
         },
       ]);
+    expect(desk.requests('POST', '/profiles/5/share')[0]!.body).toEqual({ expires_days: 7, hide_name: true });
     expect(toastText()).toBe('');
+  });
+
+  it('sends a link without an end with the whole name when neither is chosen', async () => {
+    desk.on('POST', '/profiles/5/share', {
+      status: 201,
+      body: { share_url: 'http://desk.test/astro/share/new8' },
+    });
+    await openDetail();
+    await shareWith({ days: 'Always' });
+    await expect
+      .poll(() => shared.map((s) => s.text))
+      .toEqual(['Nimal Perera\nhttp://desk.test/astro/share/new8']);
+    expect(desk.requests('POST', '/profiles/5/share')[0]!.body).toEqual({
+      expires_days: null,
+      hide_name: false,
+    });
   });
 
   it.each<[ShareOutcome, string]>([
@@ -155,10 +186,42 @@ describe('the actions', () => {
     ['unavailable', 'The link could not be copied'],
   ])('says briefly what became of the link where there is no share sheet (%s)', async (outcome, said) => {
     shareOutcome = outcome;
+    desk.on('POST', '/profiles/5/share', {
+      status: 201,
+      body: { share_url: 'http://desk.test/astro/share/new9' },
+    });
     await openDetail();
-    await page.getByRole('button', { name: 'Share' }).click();
+    await shareWith();
     await expect.poll(toastText).toBe(said);
-    expect(shared.map((s) => s.link)).toEqual(['http://desk.test/astro/share/tok5']);
+    expect(shared.map((s) => s.link)).toEqual(['http://desk.test/astro/share/new9']);
+  });
+
+  it('shows a refused link and shares nothing', async () => {
+    desk.on('POST', '/profiles/5/share', { status: 422, body: { message: 'Must be at most 365.' } });
+    await openDetail();
+    await shareWith();
+    await expect.poll(toastText).toBe('Must be at most 365.');
+    expect(shared).toEqual([]);
+  });
+
+  it('withdraws every link only when confirmed', async () => {
+    desk.on('DELETE', '/profiles/5/share', { status: 200, body: { ok: true } });
+    await openDetail();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    const withdraw = () =>
+      page
+        .elementLocator(document.querySelector('.vl-share-sheet')!)
+        .getByRole('button', { name: 'Withdraw every link' })
+        .click();
+    await withdraw();
+    await inAlert('Cancel').click();
+    await expect.poll(() => document.querySelector('ion-alert')).toBeNull();
+    expect(desk.requests('DELETE', '/profiles/5/share')).toHaveLength(0);
+    await withdraw();
+    await inAlert('Withdraw every link').click();
+    await expect.poll(toastText).toBe('Every link of this horoscope is withdrawn.');
+    expect(desk.requests('DELETE', '/profiles/5/share')).toHaveLength(1);
+    expect(shared).toEqual([]);
   });
 
   it('opens the Readings tab on the career reading of this horoscope', async () => {

@@ -32,6 +32,7 @@ import {
   confirm,
   dateTimeLocal,
   openPage,
+  openSheet,
   toast,
   toneColor,
   useClose,
@@ -40,11 +41,11 @@ import {
   useToasts,
 } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
-import { platform } from '../platform';
 import { BackButton } from './back_button';
 import { onDemand } from './on_demand';
 import { horoscopeReport, openReport, reportOutcomeText } from './printed_report';
 import './profiles.css';
+import { ShareSheet } from './share_sheet';
 import { useShown } from './shown';
 import { ChartTab } from './tabs/chart_tab';
 import type { HoroscopeTabProps } from './tabs/tab';
@@ -88,11 +89,6 @@ export const HOROSCOPE_TABS: readonly HoroscopeTab[] = [
   { label: 'tab.readings', page: (tab) => <ReadingTab {...tab} /> },
   { label: 'tab.names', page: (tab) => <NamesTab {...tab} /> },
 ];
-
-/** What the share sheet is given: the name and the address, and a subject line. */
-export function shareMessage(name: string, url: string): { text: string; subject: string; link: string } {
-  return { text: `${name}\n${url}`, subject: `${name} · Velmora`, link: url };
-}
 
 /** A tab's page, kept mounted (state, scroll position) once it has been shown. */
 function Keep({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -238,13 +234,10 @@ export function ProfileDetailScreen({ id }: { id: number }) {
     }
   };
 
-  const _share = async () => {
-    const url = horoscope?.shareUrl;
-    if (!horoscope || !url) return;
-    const outcome = await platform().share.share(shareMessage(horoscope.name, url));
-    // Without a share sheet the link goes to the clipboard; the sheet speaks for itself.
-    if (outcome === 'sheet' || !shown.current) return;
-    void screen.toast(t(outcome === 'copied' ? 'prof.link_copied' : 'prof.link_failed'));
+  // A desk that gives share addresses is asked for a link of its own, with the choices of the sheet.
+  const _share = () => {
+    if (!horoscope?.shareUrl) return;
+    void openSheet(() => <ShareSheet id={id} name={horoscope.name} />);
   };
 
   return (
@@ -256,7 +249,7 @@ export function ProfileDetailScreen({ id }: { id: number }) {
           {horoscope ? (
             <IonButtons slot="end">
               {horoscope.shareUrl ? (
-                <IonButton title={t('prof.share')} aria-label={t('prof.share')} onClick={() => void _share()}>
+                <IonButton title={t('prof.share')} aria-label={t('prof.share')} onClick={_share}>
                   <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
                 </IonButton>
               ) : null}

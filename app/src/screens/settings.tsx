@@ -16,25 +16,47 @@ import {
 } from '@ionic/react';
 import {
   arrowBack,
+  cloudDownloadOutline,
+  cloudUploadOutline,
   contrastOutline,
+  folderOpenOutline,
   gridOutline,
   language,
   logOutOutline,
   personOutline,
   syncOutline,
 } from 'ionicons/icons';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, useMemo, useState, useSyncExternalStore } from 'react';
 import { Api } from '../core/api';
 import { ChartView } from '../core/chart/ChartView';
 import { itemsBySign } from '../core/chart/layouts';
 import { Session, t, type ChartStyle, type Theme } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
-import { KV, Section, closePages, confirm, useClose, useDark, useToasts } from '../core/ui';
+import {
+  KV,
+  Section,
+  closePages,
+  confirm,
+  openPage,
+  openSheet,
+  useClose,
+  useDark,
+  useToasts,
+} from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
+import { platform } from '../platform';
+import { csvTextOf, exportFile, IMPORT_TYPES, sendImport, type ExportChoice } from './desk_files_rules';
+import { ExportSheet } from './export_sheet';
 import { APP_VERSION } from './login';
+import { onDemand } from './on_demand';
 import './settings.css';
 import './shared.css';
 import { useShown } from './shown';
+
+// Opened over this screen, and loaded the first time it is.
+const ImportPreviewScreen = lazy(() =>
+  import('./import_preview').then((m) => ({ default: m.ImportPreviewScreen })),
+);
 
 const STYLES: readonly ChartStyle[] = ['lanka', 'south', 'north'];
 const THEMES: readonly Theme[] = ['system', 'light', 'dark'];
@@ -60,6 +82,7 @@ export function SettingsScreen() {
   const dark = useDark();
   const [refreshing, setRefreshing] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
+  const [moving, setMoving] = useState<'export' | 'import' | null>(null);
   const lang = Api.lang;
   const current = session.chartStyle;
   const items = useMemo(() => itemsBySign(lang, SAMPLE_RETRO, SAMPLE_SIGNS), [lang]);
@@ -73,6 +96,45 @@ export function SettingsScreen() {
       void showError(error);
     } finally {
       if (shown.current) setRefreshing(false);
+    }
+  };
+
+  const _export = async () => {
+    const choice = await openSheet<ExportChoice>(() => <ExportSheet />);
+    if (!choice || !shown.current) return;
+    setMoving('export');
+    try {
+      const file = await exportFile(choice, new Date());
+      const outcome = await platform().files.save(file);
+      if (outcome === 'saved') void toast(t('settings.exported', { name: file.name }));
+      else if (outcome === 'unavailable') void toast(t('settings.export_failed'));
+    } catch (error) {
+      void showError(error);
+    } finally {
+      if (shown.current) setMoving(null);
+    }
+  };
+
+  const _import = async () => {
+    const file = await platform().files.pick(IMPORT_TYPES);
+    if (!file || !shown.current) return;
+    const text = csvTextOf(file.bytes);
+    if (text === null) {
+      void toast(t('imp.not_text'));
+      return;
+    }
+    setMoving('import');
+    try {
+      const preview = await sendImport(text, false);
+      if (!shown.current) return;
+      setMoving(null);
+      await openPage<boolean>(() =>
+        onDemand(<ImportPreviewScreen fileName={file.name} text={text} preview={preview} />),
+      );
+    } catch (error) {
+      void showError(error);
+    } finally {
+      if (shown.current) setMoving(null);
     }
   };
 
@@ -147,6 +209,28 @@ export function SettingsScreen() {
                 </IonSegmentButton>
               ))}
             </IonSegment>
+          </Section>
+
+          <Section title={t('settings.data')} icon={folderOpenOutline}>
+            <p className="vl-settings-data-note">{t('settings.data_note')}</p>
+            <div className="vl-settings-actions vl-settings-files">
+              <IonButton fill="outline" disabled={moving !== null} onClick={() => void _export()}>
+                {moving === 'export' ? (
+                  <IonSpinner slot="start" name="circular" className="vl-spinner-18" />
+                ) : (
+                  <IonIcon slot="start" icon={cloudDownloadOutline} aria-hidden="true" />
+                )}
+                {t('settings.export')}
+              </IonButton>
+              <IonButton fill="outline" disabled={moving !== null} onClick={() => void _import()}>
+                {moving === 'import' ? (
+                  <IonSpinner slot="start" name="circular" className="vl-spinner-18" />
+                ) : (
+                  <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
+                )}
+                {t('settings.import')}
+              </IonButton>
+            </div>
           </Section>
 
           <Section title={t('settings.account')} icon={personOutline}>

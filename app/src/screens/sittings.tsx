@@ -86,6 +86,7 @@ import {
   type SittingForm as SittingFormState,
 } from './sittings_rules';
 import { profileId } from './today_rules';
+import './shared.css';
 import './sittings.css';
 
 // Opened over this screen, and loaded the first time it is.

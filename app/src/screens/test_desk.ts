@@ -12,7 +12,10 @@ export interface Seen {
   path: string;
   query: URLSearchParams;
   headers: Readonly<Record<string, string>>;
+  /** The JSON body; null for none, and for a body sent as text of another type. */
   body: Json | null;
+  /** The body's text as sent. */
+  text: string | null;
 }
 
 export interface Answer {
@@ -61,7 +64,11 @@ export class TestDesk implements Transport {
       path: url.pathname.replace(/^\/api\/astro/, ''),
       query: url.searchParams,
       headers: request.headers,
-      body: request.body === undefined ? null : (JSON.parse(request.body) as Json),
+      body:
+        request.body === undefined || !request.headers['Content-Type']?.startsWith('application/json')
+          ? null
+          : (JSON.parse(request.body) as Json),
+      text: request.body ?? null,
     };
     this.seen.push(seen);
     const file = seen.method === 'GET' ? this.files.get(seen.path) : undefined;

@@ -426,6 +426,40 @@ function keptReadings(dialect: Dialect): Migration {
   };
 }
 
+/**
+ * Share links given out one by one: only the SHA-256 hash of each link's secret, whether the page
+ * hides the client's name, when the link stops opening, and when it was revoked (kept, so that a
+ * revoked link says so instead of looking like a mistyped one). The horoscope's share epoch counts
+ * its revocations: the older links made from the horoscope's id alone are signed with it, so one
+ * revocation ends those too.
+ */
+function shareLinks(dialect: Dialect): Migration {
+  return {
+    async up(db: AnyDb) {
+      await withId(db.schema.createTable('share_links'), dialect)
+        .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('profile_id', 'integer', (c) => c.notNull().references('profiles.id').onDelete('cascade'))
+        .addColumn('secret_hash', 'text', (c) => c.notNull())
+        .addColumn('hide_name', 'integer', (c) => c.notNull())
+        .addColumn('expires_at', 'text')
+        .addColumn('revoked_at', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('share_links_secret')
+        .on('share_links')
+        .column('secret_hash')
+        .unique()
+        .execute();
+      await db.schema.createIndex('share_links_profile').on('share_links').column('profile_id').execute();
+      await db.schema
+        .alterTable('profiles')
+        .addColumn('share_epoch', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+    },
+  };
+}
+
 function provider(dialect: Dialect): MigrationProvider {
   return {
     getMigrations: async () => ({
@@ -438,6 +472,7 @@ function provider(dialect: Dialect): MigrationProvider {
       '0007_sign_in_guard': signInGuard,
       '0008_counts_and_birthdays': countsAndBirthdays,
       '0009_kept_readings': keptReadings(dialect),
+      '0010_share_links': shareLinks(dialect),
     }),
   };
 }

@@ -107,6 +107,8 @@ export interface ProfilesTable {
   nakshatra: number;
   /** Raised by every change, so cast charts cached under an older revision are never served. */
   revision: number;
+  /** How many times the horoscope's share links were revoked; the id-signed link carries it. */
+  share_epoch: Generated<number>;
   created_at: string;
   updated_at: string;
 }
@@ -171,6 +173,20 @@ export interface MatchesTable {
   created_at: string;
 }
 
+/** A share link given out, by the SHA-256 hash of its secret; the secret itself is never kept. */
+export interface ShareLinksTable {
+  id: Generated<number>;
+  owner_id: number;
+  profile_id: number;
+  secret_hash: string;
+  /** 1: the page shows the client's initials only. */
+  hide_name: number;
+  /** Null: the link never expires. */
+  expires_at: string | null;
+  revoked_at: string | null;
+  created_at: string;
+}
+
 /** A reading of the world traditions kept with a horoscope, to be written again from its inputs. */
 export interface KeptReadingsTable {
   id: Generated<number>;
@@ -228,6 +244,7 @@ export interface Schema {
   password_failures: PasswordFailuresTable;
   known_devices: KnownDevicesTable;
   profile_counts: ProfileCountsTable;
+  share_links: ShareLinksTable;
 }
 
 export type User = Selectable<UsersTable>;
@@ -239,5 +256,6 @@ export type Consultation = Selectable<ConsultationsTable>;
 export type LifeEvent = Selectable<EventsTable>;
 export type SavedMatch = Selectable<MatchesTable>;
 export type NewSavedMatch = Insertable<MatchesTable>;
+export type ShareLink = Selectable<ShareLinksTable>;
 export type KeptReading = Selectable<KeptReadingsTable>;
 export type NewKeptReading = Insertable<KeptReadingsTable>;

@@ -5,54 +5,22 @@ import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { horoscopeJson, ListEntries } from '../answer_cache';
 import { castBirth } from '../cast';
-import { GENDERS } from '../birth';
-import { REPEATED_READINGS } from '../cast';
 import { chartSettingsOf } from '../chart_settings';
 import { unlinkSelfProfile } from '../db/accounts';
 import { deleteProfile, profileOf, searchProfiles, summariesOf } from '../db/profiles';
 import type { Profile, User } from '../db/schema';
 import { deskToday } from '../days';
 import type { Desk, Routes } from '../desk';
-import { found, invalid } from '../errors';
-import type { Said } from '../errors';
-import { CHART_STYLES, createProfile, styleOf, TIME_ACCURACIES, updateProfile } from '../horoscopes';
-import type { ChartStyle, ProfileFields } from '../horoscopes';
+import { found } from '../errors';
+import { CHART_STYLES, createProfile, styleOf, updateProfile } from '../horoscopes';
+import type { ChartStyle } from '../horoscopes';
 import { langOf } from '../i18n';
 import type { Lang } from '../i18n';
-import { findPlace } from '../places';
+import { profileBody, profileFields } from '../profile_input';
 import { searchWords } from '../search_terms';
 import { publicBase, shareKey, shareUrl, withShareUrl } from '../share_links';
-import {
-  clockTime,
-  id,
-  isoDate,
-  latitude,
-  longitude,
-  optionalPhone,
-  optionalText,
-  page,
-  text,
-  timeZone,
-  wholeNumber,
-} from '../validation';
+import { id, page, wholeNumber } from '../validation';
 import { profileListJson } from '../views/horoscopes';
-
-const profileBody = z.object({
-  name: text(120),
-  gender: z.enum(GENDERS).nullish(),
-  phone: optionalPhone,
-  birth_date: isoDate,
-  birth_time: clockTime.nullish(),
-  time_accuracy: z.enum(TIME_ACCURACIES).default('exact'),
-  place: optionalText(120),
-  lat: latitude.nullish(),
-  lon: longitude.nullish(),
-  tz: timeZone.nullish(),
-  repeated: z.enum(REPEATED_READINGS).nullish(),
-  notes: optionalText(4000),
-});
-
-type ProfileBody = z.infer<typeof profileBody>;
 
 const listQuery = z.object({
   q: z.string().max(200).default(''),
@@ -62,34 +30,6 @@ const listQuery = z.object({
 
 const byId = z.object({ id });
 const styleQuery = z.object({ style: z.enum(CHART_STYLES).optional() });
-
-/**
- * Coordinates typed by hand win; without them a known town gives its own. A form that does not send
- * which of two repeated moments is meant keeps the one chosen before.
- */
-function profileFields(body: ProfileBody, before?: Profile): ProfileFields {
-  const town = body.place ? findPlace(body.place) : undefined;
-  const lat = body.lat ?? town?.lat;
-  const lon = body.lon ?? town?.lon;
-  const fields: Record<string, Said> = {};
-  if (lat === undefined) fields.lat = { key: 'v.lat' };
-  if (lon === undefined) fields.lon = { key: 'v.lon' };
-  if (Object.keys(fields).length > 0) throw invalid(fields);
-  return {
-    name: body.name,
-    gender: body.gender ?? null,
-    phone: body.phone,
-    birth_date: body.birth_date,
-    birth_time: body.birth_time ?? null,
-    time_accuracy: body.birth_time ? body.time_accuracy : 'unknown',
-    place: body.place,
-    lat: lat!,
-    lon: lon!,
-    tz: body.tz || town?.tz || 'Asia/Colombo',
-    repeated: body.repeated ?? (before?.repeated === 'later' ? 'later' : 'earlier'),
-    notes: body.notes,
-  };
-}
 
 /** The horoscope answer, with the share address at the desk's public address. */
 function sendHoroscope(

@@ -35,6 +35,7 @@ function profile(id: number, name: string): Profile {
     moon_sign: 0,
     nakshatra: 0,
     revision: 1,
+    share_epoch: 0,
     created_at: '2026-01-01T00:00:00.000Z',
     updated_at: '2026-01-01T00:00:00.000Z',
   };

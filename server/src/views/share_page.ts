@@ -1,6 +1,6 @@
 // The public page of a shared horoscope, written as HTML: the chart in the South Indian squares, the
 // planets, the plain words, the birth star and the glossary; never the phone number or the
-// astrologer's notes.
+// astrologer's notes, and only the client's initials when the link was given out so.
 import { dayText } from '../days';
 import { escapeHtml } from '../html';
 import { say } from '../i18n';
@@ -9,7 +9,7 @@ import { chartSvg, rasiLabels } from './chart_svg';
 import type { HoroscopeAnswer } from './horoscopes';
 import { htmlPage, PAGE_FONTS } from './html_page';
 
-function horoscopeBody(view: HoroscopeAnswer, lang: Lang): string {
+function horoscopeBody(view: HoroscopeAnswer, lang: Lang, title: string): string {
   const label = (key: TextKey) => escapeHtml(say(lang, key));
   const p = view.profile;
   const facts = [p.birth_date ? dayText(p.birth_date) : '', p.birth_time?.slice(0, 5) ?? '', p.place ?? '']
@@ -26,7 +26,7 @@ function horoscopeBody(view: HoroscopeAnswer, lang: Lang): string {
   const plain = view.plain;
   const star = view.star;
   return (
-    `<header><h1>${escapeHtml(p.name)}</h1><p>${facts}</p><p class="pills">` +
+    `<header><h1>${escapeHtml(title)}</h1><p>${facts}</p><p class="pills">` +
     `<span>${label('share.lagna')}: <b>${escapeHtml(view.lagna.sign_name)} ${escapeHtml(view.lagna.dms)}</b></span>` +
     `<span>${label('share.moon')}: <b>${escapeHtml(p.moon_sign)}</b></span><span>${label('share.star')}: <b>${escapeHtml(p.nakshatra)}</b></span></p></header>` +
     `<section><h2>${label('share.chart')}</h2>${chartSvg({ style: 'south', lagna: view.lagna.sign, bySign: rasiLabels(view.planets, lang), lang, label: say(lang, 'share.chart') })}<p class="note">${escapeHtml(plain.legend)}</p></section>` +
@@ -50,22 +50,31 @@ const STYLE =
   'th{text-align:start;color:#6b6391;font-weight:600}td,th{padding:6px 4px;border-top:1px solid #ede8f7}small,.note{color:#6b6391}' +
   'footer{text-align:center;color:#6b6391;font-size:.8rem;padding:8px 16px 28px}';
 
-/** The page of one shared horoscope. */
-export function sharePage(view: HoroscopeAnswer, lang: Lang): string {
+/** The page of one shared horoscope, headed by the client's name or, when hidden, its initials. */
+export function sharePage(view: HoroscopeAnswer, lang: Lang, shownName: string): string {
   return htmlPage(
     lang,
-    `${view.profile.name} · ${say(lang, 'share.horoscope')}`,
+    `${shownName} · ${say(lang, 'share.horoscope')}`,
     STYLE,
-    horoscopeBody(view, lang),
+    horoscopeBody(view, lang, shownName),
   );
 }
 
-/** The page of a link that opens no horoscope. */
-export function missingPage(lang: Lang): string {
+/** Why a link opens no horoscope: never one, revoked by the desk, or past its time. */
+export type ClosedLink = 'missing' | 'revoked' | 'expired';
+
+const CLOSED_TEXT: Record<ClosedLink, TextKey> = {
+  missing: 'share.missing',
+  revoked: 'share.revoked',
+  expired: 'share.expired',
+};
+
+/** The page of a link that opens no horoscope, saying why. */
+export function closedPage(lang: Lang, why: ClosedLink): string {
   return htmlPage(
     lang,
     say(lang, 'share.horoscope'),
     STYLE,
-    `<section><p>${escapeHtml(say(lang, 'share.missing'))}</p></section>`,
+    `<section><p>${escapeHtml(say(lang, CLOSED_TEXT[why]))}</p></section>`,
   );
 }
