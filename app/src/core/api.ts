@@ -40,12 +40,17 @@ export const WAIT_MATCH = 60_000;
 /** POST /muhurtha, which searches day by day over the whole range. */
 export const WAIT_MUHURTHA = 120_000;
 
+/** The desk address fixed by the build setting VITE_VELMORA_SERVER, or "" when none was given. */
+export function builtServer(): string {
+  return import.meta.env?.VITE_VELMORA_SERVER?.trim() ?? '';
+}
+
 /**
- * The base address built into the app: the build setting VITE_VELMORA_SERVER, else (the web
- * build served by the desk server itself) the page's own origin, else "".
+ * The base address of the web build: the build setting, else the page's own origin (the desk
+ * server serves the page), else "". The phone build's page is its own, never a desk.
  */
 export function defaultServer(): string {
-  const built = import.meta.env?.VITE_VELMORA_SERVER?.trim();
+  const built = builtServer();
   if (built) return built;
   const origin = globalThis.location?.origin ?? '';
   return /^https?:\/\//.test(origin) ? origin : '';
@@ -223,6 +228,17 @@ export class Api {
   }
 
   /**
+   * A GET to a desk that is not the app's yet: the address just typed on the phone. The token
+   * stays with the desk that gave it, and a 401 from elsewhere signs nobody out.
+   */
+  static probe(base: string, path: string, wait?: number): Promise<Json> {
+    return Api._send(
+      request('GET', () => Api.uri(path, {}, base), undefined, { withToken: false, base }),
+      { unauthorisedHook: false, wait },
+    );
+  }
+
+  /**
    * Sign-in never carries a token, even a stale one, and its 401 (a wrong password) must not
    * sign anybody out.
    */
@@ -240,10 +256,15 @@ export class Api {
  * A call through the platform's transport. The address is built inside the call so that a base
  * that does not parse fails like any malformed exchange.
  */
-function request(method: HttpMethod, address: () => string, body?: Json, { withToken = true } = {}): Call {
+function request(
+  method: HttpMethod,
+  address: () => string,
+  body?: Json,
+  { withToken = true, base }: { withToken?: boolean; base?: string } = {},
+): Call {
   return (wait) => {
     const url = address();
-    const headers = Api.headers();
+    const headers = Api.headers(base);
     if (!withToken) delete headers['Authorization'];
     const json = body === undefined ? undefined : JSON.stringify(body);
     return platform().http.send({ method, url, headers, body: json, wait });

@@ -57,6 +57,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['channel.', 'in_person phone video whatsapp'],
   ['status.', 'booked done cancelled no_show'],
   ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note'],
+  ['desk.', 'title intro address connect empty bad change changed switch_q'],
   ['theme.', 'system light dark'],
   ['clock.', 'title since until lmt'],
   ['repeat.', 'earlier later pick first second'],
@@ -65,13 +66,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 524 under 54 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 533 under 55 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(54);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(55);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(524);
+    expect(new Set(expected).size).toBe(533);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

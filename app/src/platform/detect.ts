@@ -25,6 +25,7 @@ export function detectPlatform(): void {
       webAuth: nativeWebAuth,
       share: nativeShare,
       dialler: linkDialler,
+      native: true,
     });
   } else {
     installPlatform({
@@ -34,6 +35,7 @@ export function detectPlatform(): void {
       webAuth,
       share: webShare,
       dialler: linkDialler,
+      native: false,
     });
   }
 }
