@@ -52,6 +52,21 @@ export const accountScreens: {
   passwordReset: () => openPage(() => onDemand(<ForgotScreen />)),
 };
 
+/** The logo and the name over the night sky, with one line under them: the top of the first screen. */
+export function BrandHeader({ line }: { line: string }) {
+  return (
+    <StarHeader seed={3} padding="calc(40px + var(--ion-safe-area-top, 0px)) 24px 32px">
+      <div className="vl-login-brand">
+        <span className="vl-login-logo">
+          <img src={logo} alt="" />
+        </span>
+        <h1>Velmora</h1>
+        <p>{line}</p>
+      </div>
+    </StarHeader>
+  );
+}
+
 export function LoginScreen() {
   const session = Session.I;
   useSyncExternalStore(session.subscribe, () => session.version);
@@ -110,15 +125,7 @@ export function LoginScreen() {
   return (
     <IonPage className="vl-login">
       <IonContent>
-        <StarHeader seed={3} padding="calc(40px + var(--ion-safe-area-top, 0px)) 24px 32px">
-          <div className="vl-login-brand">
-            <span className="vl-login-logo">
-              <img src={logo} alt="" />
-            </span>
-            <h1>Velmora</h1>
-            <p>{t('login.subtitle')}</p>
-          </div>
-        </StarHeader>
+        <BrandHeader line={t('login.subtitle')} />
 
         <div className="vl-login-body">
           <div className="vl-choice-chips" role="radiogroup" aria-label={t('language')}>

@@ -21,20 +21,27 @@ import {
   language,
   logOutOutline,
   personOutline,
+  serverOutline,
   syncOutline,
 } from 'ionicons/icons';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, useMemo, useState, useSyncExternalStore } from 'react';
 import { Api } from '../core/api';
 import { ChartView } from '../core/chart/ChartView';
 import { itemsBySign } from '../core/chart/layouts';
 import { Session, t, type ChartStyle, type Theme } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
-import { KV, Section, closePages, confirm, useClose, useDark, useToasts } from '../core/ui';
+import { KV, Section, closePages, confirm, openPage, useClose, useDark, useToasts } from '../core/ui';
 import { IonSegment, IonSegmentButton } from '../core/ui/ion_segment';
+import { platform } from '../platform';
 import { APP_VERSION } from './login';
+import { onDemand } from './on_demand';
 import './settings.css';
 import './shared.css';
 import { useShown } from './shown';
+
+const DeskAddressScreen = lazy(() =>
+  import('./desk_address').then((m) => ({ default: m.DeskAddressScreen })),
+);
 
 const STYLES: readonly ChartStyle[] = ['lanka', 'south', 'north'];
 const THEMES: readonly Theme[] = ['system', 'light', 'dark'];
@@ -168,6 +175,21 @@ export function SettingsScreen() {
               </IonButton>
             </div>
           </Section>
+
+          {platform().native ? (
+            <Section title={t('settings.desk')} icon={serverOutline}>
+              <KV label={t('desk.address')} value={Api.clean()} />
+              <div className="vl-settings-actions">
+                <IonButton
+                  fill="outline"
+                  expand="block"
+                  onClick={() => void openPage(() => onDemand(<DeskAddressScreen />))}
+                >
+                  {t('desk.change')}
+                </IonButton>
+              </div>
+            </Section>
+          ) : null}
 
           <p className="vl-settings-note">{t('settings.fonts_note')}</p>
         </div>
