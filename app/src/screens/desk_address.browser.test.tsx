@@ -97,12 +97,31 @@ describe('the first start of the phone build', () => {
     await expect.element(page.getByText(SUBTITLE)).toBeVisible();
     expect([Api.server, Session.I.needsServer]).toEqual(['http://192.168.1.20:8080', false]);
   });
+
+  it('can be changed from the sign-in screen, whose lists then come from the new desk', async () => {
+    await launch({ prefs: { 'vl.server': 'http://192.168.1.20:8080' } });
+    await page.getByRole('button', { name: 'Change desk: http://192.168.1.20:8080' }).click();
+    await field().fill('192.168.1.60:8080');
+    await connect().click();
+    await expect.element(page.getByText('Connected to the desk.')).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Change desk: http://192.168.1.60:8080' }))
+      .toBeVisible();
+    expect(preferences.values.get('vl.server')).toBe('http://192.168.1.60:8080');
+    // Checked, then read by the sign-in screen for its own lists.
+    await expect
+      .poll(
+        () => desk.requests('GET', '/register/options').filter((s) => s.origin.endsWith('.60:8080')).length,
+      )
+      .toBe(2);
+  });
 });
 
 it('the web build, served by its desk, never asks', async () => {
   await launch({ phone: false });
   await expect.element(page.getByText(SUBTITLE)).toBeVisible();
   expect(document.body.textContent).not.toContain('Find your desk');
+  expect(document.body.textContent).not.toContain('Change desk');
 });
 
 describe('the desk in the settings of the phone build', () => {

@@ -20,7 +20,7 @@ import { deskAddress } from '../core/desk_address';
 import { Session, t } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
 import { ChoiceChips, closePages, confirm, dropFocus, useClose, useToasts } from '../core/ui';
-import { BrandHeader } from './login';
+import { BrandHeader } from './brand_header';
 import './login.css';
 import './shared.css';
 import { useShown } from './shown';
