@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'data/**', '**/*.d.mts'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', 'data/**', '**/*.d.mts', 'app/android/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

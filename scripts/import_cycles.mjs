@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx|mts|cts|js|jsx|mjs|cjs)$/;
-const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'data']);
+// `android`: the app's Android project, whose only JavaScript is a copy of the build.
+const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'data', 'android']);
 // What an import written for the bundler or for Node may stand for on disk.
 const TRIED_ENDINGS = [
   '',

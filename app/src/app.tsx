@@ -12,6 +12,10 @@ import { LoginScreen } from './screens/login';
 // The sign-in screen comes with the first download; the signed-in part of the app, from the home
 // shell on, loads on first use.
 const HomeShell = lazy(() => import('./screens/home').then((m) => ({ default: m.HomeShell })));
+// Only the phone build's first start asks where the desk is.
+const DeskAddressScreen = lazy(() =>
+  import('./screens/desk_address').then((m) => ({ default: m.DeskAddressScreen })),
+);
 
 export function VelmoraApp() {
   const session = Session.I;
@@ -25,7 +29,11 @@ export function VelmoraApp() {
     <IonApp>
       <Stage
         root={
-          session.signedIn ? (
+          session.needsServer ? (
+            <Suspense fallback={<Busy />}>
+              <DeskAddressScreen />
+            </Suspense>
+          ) : session.signedIn ? (
             <Suspense fallback={<Busy />}>
               <HomeShell />
             </Suspense>

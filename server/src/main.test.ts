@@ -99,6 +99,18 @@ describe('the started server', { timeout: 30_000 }, () => {
     }
   });
 
+  it('names the address phones reach it at, and none when it listens on this machine alone', async () => {
+    const local = await start({});
+    await local.stop();
+    expect(local.output()).not.toContain('Phones reach');
+    const server = await start({ VELMORA_PUBLIC_URL: 'https://desk.example.lk' });
+    try {
+      expect(server.output()).toContain('Phones reach this desk at https://desk.example.lk\n');
+    } finally {
+      await server.stop();
+    }
+  });
+
   it('keeps edits from two processes on one database free of failures, in owner-only files', async () => {
     const server = await start({ VELMORA_WORKERS: '2' });
     try {

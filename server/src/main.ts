@@ -12,6 +12,7 @@ import { makeDelivery, Outbox } from './delivery/delivery';
 import type { Desk } from './desk';
 import { ChartCache } from './answer_cache';
 import { seedDemoDesk } from './seed';
+import { publicBase } from './share_links';
 import type { DemoSignIn } from './seed';
 import { readSettings, SettingsError } from './settings';
 import type { Settings } from './settings';
@@ -93,6 +94,9 @@ function announce(
     `Velmora desk server: open http://${host}:${port}/ (API under /api/astro)`,
     `Data: ${prepared.where}`,
   ];
+  // What the phone app asks for on its first start: the desk as other devices reach it.
+  const phones = publicBase(settings.publicUrl, { address: settings.host, family: 'IPv4', port });
+  if (!/^http:\/\/(127\.|\[::1\]|localhost)/.test(phones)) lines.push(`Phones reach this desk at ${phones}`);
   if (settings.workers > 1) lines.push(`Server processes: ${settings.workers}`);
   if (demo)
     lines.push(

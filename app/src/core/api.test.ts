@@ -179,6 +179,18 @@ describe('the address', () => {
     expect(Api.clean()).toBe(expected);
   });
 
+  it("a probe goes to the address it is given, not the app's desk, with the language", async () => {
+    Api.server = `http://127.0.0.1:${closedPort}`;
+    Api.lang = 'si';
+    answerWith(200, '{"places":[]}');
+    expect(await Api.probe(desk, 'register/options')).toEqual({ places: [] });
+    expect(lastReceived()).toMatchObject({
+      method: 'GET',
+      url: '/api/astro/register/options?lang=si',
+      headers: { 'x-lang': 'si', connection: 'close' },
+    });
+  });
+
   it('a base without a scheme is reached over HTTPS', async () => {
     Api.server = `  ${trustedTls}//  `;
     answerWith(200, '{"ok":true}');
@@ -241,6 +253,7 @@ describe('the headers', () => {
       () => Api.login({ login: 'amara', password: 'x' }),
       undefined,
     ],
+    ['a probe of a typed desk never sends the token', 'tok-123', () => Api.probe(desk, '/me'), undefined],
   ])('%s', async (_, token, call, expected) => {
     Api.token = token;
     await call();
@@ -423,6 +436,7 @@ describe('a 401 answer', () => {
     ['signs out after POST', () => Api.post('/profiles', { name: 'x' }), 1],
     ['signs out after DELETE', () => Api.delete('/profiles/7'), 1],
     ['never signs out after sign-in', () => Api.login({ login: 'amara', password: 'wrong' }), 0],
+    ['never signs out after a probe of a typed desk', () => Api.probe(desk, '/register/options'), 0],
   ])('%s', async (_, call, calls) => {
     const hook = vi.fn();
     Api.onUnauthorised = hook;

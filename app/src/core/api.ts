@@ -42,12 +42,17 @@ export const WAIT_MUHURTHA = 120_000;
 /** A printed report: cast, drawn and printed to PDF on the server. */
 export const WAIT_REPORT = 60_000;
 
+/** The desk address fixed by the build setting VITE_VELMORA_SERVER, or "" when none was given. */
+export function builtServer(): string {
+  return import.meta.env?.VITE_VELMORA_SERVER?.trim() ?? '';
+}
+
 /**
- * The base address built into the app: the build setting VITE_VELMORA_SERVER, else (the web
- * build served by the desk server itself) the page's own origin, else "".
+ * The base address of the web build: the build setting, else the page's own origin (the desk
+ * server serves the page), else "". The phone build's page is its own, never a desk.
  */
 export function defaultServer(): string {
-  const built = import.meta.env?.VITE_VELMORA_SERVER?.trim();
+  const built = builtServer();
   if (built) return built;
   const origin = globalThis.location?.origin ?? '';
   return /^https?:\/\//.test(origin) ? origin : '';
@@ -255,6 +260,17 @@ export class Api {
   }
 
   /**
+   * A GET to a desk that is not the app's yet: the address just typed on the phone. The token
+   * stays with the desk that gave it, and a 401 from elsewhere signs nobody out.
+   */
+  static probe(base: string, path: string, wait?: number): Promise<Json> {
+    return Api._send(
+      request('GET', () => Api.uri(path, {}, base), undefined, { withToken: false, base }),
+      { unauthorisedHook: false, wait },
+    );
+  }
+
+  /**
    * Sign-in never carries a token, even a stale one, and its 401 (a wrong password) must not
    * sign anybody out.
    */
@@ -276,11 +292,11 @@ function request(
   method: HttpMethod,
   address: () => string,
   body?: Json | TextBody,
-  { withToken = true } = {},
+  { withToken = true, base }: { withToken?: boolean; base?: string } = {},
 ): Call {
   return (wait) => {
     const url = address();
-    const headers = Api.headers();
+    const headers = Api.headers(base);
     if (!withToken) delete headers['Authorization'];
     if (body === undefined) return platform().http.send({ method, url, headers, wait });
     if (body instanceof TextBody) {

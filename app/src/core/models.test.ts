@@ -369,4 +369,18 @@ describe('SignupOptions.load', () => {
     expect(await SignupOptions.load()).toBe(loaded);
     expect(requests).toEqual(['/api/astro/register/options?lang=en', '/api/astro/register/options?lang=en']);
   });
+
+  it('asks again once the phone has moved to another desk', async () => {
+    const desk = Api.server;
+    answers.push([200, '{"channels":{"sms":true}}'], [200, '{"channels":{"whatsapp":true}}']);
+    // Two spellings of the stand-in's address: what counts is that the address changed.
+    try {
+      Api.server = `${desk}//`;
+      expect((await SignupOptions.load()).channels).toEqual(['sms']);
+      Api.server = `${desk}/`;
+      expect((await SignupOptions.load()).channels).toEqual(['whatsapp']);
+    } finally {
+      Api.server = desk;
+    }
+  });
 });

@@ -275,7 +275,8 @@ export class BirthDetails {
 const CHANNELS = ['email', 'sms', 'whatsapp'] as const;
 export type Channel = (typeof CHANNELS)[number];
 
-let rememberedOptions: SignupOptions | null = null;
+/** Remembered with the desk that gave them: the phone can be moved to another desk. */
+let rememberedOptions: { server: string; options: SignupOptions } | null = null;
 
 /** What the server allows at registration (GET /register/options). */
 export class SignupOptions {
@@ -307,12 +308,13 @@ export class SignupOptions {
    * gives the fallback, which is not remembered, so the next call asks the server again.
    */
   static async load(): Promise<SignupOptions> {
-    if (rememberedOptions) return rememberedOptions;
+    const server = Api.server;
+    if (rememberedOptions?.server === server) return rememberedOptions.options;
     try {
       const options = SignupOptions.fromJson(
         await Api.get('/register/options', { wait: WAIT_SIGNUP_OPTIONS }),
       );
-      rememberedOptions = options;
+      rememberedOptions = { server, options };
       return options;
     } catch {
       return SignupOptions.fallback;

@@ -99,13 +99,20 @@ const session = Session.I;
 const listener = () => heard++;
 let unsubscribe = () => {};
 
-/** A fresh launch of the app over the given stores, pointed at the stand-in server. */
-async function launch(prefs: Record<string, string> = {}, secrets: Record<string, string> = {}) {
+/**
+ * A fresh launch of the app over the given stores: the web build pointed at the stand-in server,
+ * or the phone build, which finds its desk in the stores or not at all.
+ */
+async function launch(
+  prefs: Record<string, string> = {},
+  secrets: Record<string, string> = {},
+  { phone = false } = {},
+) {
   preferences = new MemoryStore(prefs);
   secureStore = new MemoryStore(secrets);
-  installPlatform({ http: nodeTransport, preferences, secureStore });
+  installPlatform({ http: nodeTransport, preferences, secureStore, native: phone });
   await session.load();
-  Api.server = base;
+  if (!phone) Api.server = base;
 }
 
 async function signedIn(boot: Json = BOOT) {
@@ -387,6 +394,100 @@ describe('signing out', () => {
     await session.signOut({ server: false });
     expect(session.signedIn).toBe(false);
     expect(heard).toBe(1);
+  });
+});
+
+describe("the phone build's desk", () => {
+  const OPTIONS: Json = { channels: { email: true }, social: {}, places: [] };
+  const other = new DeskServer();
+  let otherBase = '';
+  beforeAll(async () => {
+    otherBase = await other.start();
+  });
+  afterAll(() => other.stop());
+  beforeEach(() => {
+    other.seen = [];
+    other.answers.clear();
+  });
+
+  it('is asked for on the first start of the phone build, never in the web build', async () => {
+    await launch({}, {}, { phone: true });
+    expect([Api.server, session.needsServer]).toEqual(['', true]);
+    await launch();
+    expect(session.needsServer).toBe(false);
+  });
+
+  it('is checked without the token, remembered, and found again on the next start', async () => {
+    await launch({ 'vl.lang': 'en' }, {}, { phone: true });
+    desk.on('/register/options', 200, OPTIONS);
+    await session.setServer(`  ${base.slice('http://'.length)}/ `);
+    expect([Api.server, preferences.values.get('vl.server'), session.needsServer]).toEqual([
+      base,
+      base,
+      false,
+    ]);
+    expect(heard).toBe(1);
+    const [probe] = desk.seen;
+    expect([probe!.method, probe!.path, probe!.headers.authorization]).toEqual([
+      'GET',
+      '/api/astro/register/options',
+      undefined,
+    ]);
+
+    await launch(Object.fromEntries(preferences.values), {}, { phone: true });
+    expect([Api.server, session.needsServer]).toEqual([base, false]);
+  });
+
+  it.each<[string, string, () => void, TextKey, number]>([
+    ['nothing typed', '  ', () => {}, 'desk.empty', 400],
+    ['not an address', 'http://desk lk', () => {}, 'desk.bad', 400],
+    ['a server that does not know the path', 'BASE', () => {}, 'net.bad_server', 0],
+    [
+      'a server whose answer is not a desk’s',
+      'BASE',
+      () => desk.on('/register/options', 200, { ok: 1 }),
+      'net.bad_server',
+      0,
+    ],
+    ['no server at all', 'http://127.0.0.1:1', () => {}, 'net.offline', 0],
+  ])('%s: a clear message, and nothing changes', async (_case, typed, answer, key, status) => {
+    await launch({ 'vl.lang': 'en' }, {}, { phone: true });
+    answer();
+    const error = await session.setServer(typed.replace('BASE', base)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect([(error as ApiException).message, (error as ApiException).status]).toEqual([_say(key), status]);
+    expect([Api.server, preferences.values.has('vl.server'), heard]).toEqual(['', false, 0]);
+  });
+
+  it('moving a signed-in phone to another desk signs out of the old one first', async () => {
+    await launch({ 'vl.lang': 'en', 'vl.server': base }, {}, { phone: true });
+    await signedIn();
+    desk.on('/logout', 200);
+    other.on('/register/options', 200, OPTIONS);
+    await session.setServer(otherBase);
+    expect(desk.count('/api/astro/logout')).toBe(1);
+    expect(desk.seen.find((s) => s.path === '/api/astro/logout')!.headers.authorization).toBe('Bearer tok-1');
+    expect(other.seen.map((s) => [s.path, s.headers.authorization])).toEqual([
+      ['/api/astro/register/options', undefined],
+    ]);
+    expect([session.signedIn, Api.server, preferences.values.get('vl.server')]).toEqual([
+      false,
+      otherBase,
+      otherBase,
+    ]);
+  });
+
+  it('the same desk again keeps the session as it is', async () => {
+    await launch({ 'vl.lang': 'en', 'vl.server': base }, {}, { phone: true });
+    await signedIn();
+    desk.on('/register/options', 200, OPTIONS);
+    await session.setServer(`${base}/`);
+    expect([session.signedIn, Api.server, desk.count('/api/astro/logout'), heard]).toEqual([
+      true,
+      base,
+      0,
+      0,
+    ]);
   });
 });
 

@@ -4,7 +4,17 @@
 import { platform } from '../platform';
 import { loginBody } from './login_field';
 import { forgetAll } from './offline';
-import { Api, ApiException, WAIT_BOOTSTRAP, _say, defaultServer, type Json } from './api';
+import {
+  Api,
+  ApiException,
+  WAIT_BOOTSTRAP,
+  WAIT_SIGNUP_OPTIONS,
+  _say,
+  builtServer,
+  defaultServer,
+  type Json,
+} from './api';
+import { deskAddress, isDeskAnswer } from './desk_address';
 import { asInt, asMap, asMaps, isJsonObject, textOf, tx } from './json';
 import { fillPlaceholders, isTextKey, loadTexts, textIn, type TextKey } from './text_lookup';
 
@@ -28,6 +38,8 @@ const THEME = 'vl.theme';
 const DEVICE_ID = 'vl.device_id';
 const BOOT = 'vl.boot';
 const TOKEN = 'vl.token';
+/** The desk's address, told on the phone build's first start; the web build never writes it. */
+const SERVER = 'vl.server';
 
 /** A secure store that hangs (a locked keystore, a stuck IndexedDB) must not hold up the start. */
 export const TOKEN_READ_WAIT_MS = 6_000;
@@ -113,7 +125,7 @@ export class Session {
     const { preferences } = platform();
     // A preference that cannot be read counts as absent: the app starts with its defaults.
     const read = (key: string) => preferences.get(key).catch(() => null);
-    Api.server = defaultServer();
+    Api.server = platform().native ? ((await read(SERVER)) ?? builtServer()) : defaultServer();
     Api.lang = await readableLanguage((await read(LANG)) ?? DEFAULT_LANG);
     Api.token = await readToken();
     this.name = await read(NAME);
@@ -211,6 +223,36 @@ export class Session {
     this.boot = {};
     this.name = null;
     this.notify();
+  }
+
+  /**
+   * Checks the desk at a typed address and makes it this phone's desk; a refusal or a failure
+   * reaches the caller and changes nothing. A token belongs to the desk that gave it: moving to
+   * another desk signs out of the old one first.
+   */
+  async setServer(typed: string): Promise<void> {
+    const checked = deskAddress(typed);
+    if ('problem' in checked) throw new ApiException(_say(checked.problem), null, 400, {});
+    const { address } = checked;
+    const notDesk = new ApiException(_say('net.bad_server'), null, 0, {});
+    let answer: Json;
+    try {
+      answer = await Api.probe(address, '/register/options', WAIT_SIGNUP_OPTIONS);
+    } catch (error) {
+      // Every desk answers this path: a web server that does not is some other server.
+      throw error instanceof ApiException && error.status === 404 ? notDesk : error;
+    }
+    if (!isDeskAnswer(answer)) throw notDesk;
+    if (address === Api.clean()) return;
+    if (this.signedIn) await this.signOut();
+    await platform().preferences.set(SERVER, address);
+    Api.server = address;
+    this.notify();
+  }
+
+  /** Whether this phone build has yet to be told where its desk is. */
+  get needsServer(): boolean {
+    return platform().native === true && Api.clean() === '';
   }
 
   /**

@@ -61,6 +61,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['status.', 'booked done cancelled no_show'],
   ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note data data_note export import exported export_failed export_what export_all export_horoscopes export_sittings export_events'],
   ['imp.', 'title not_text file ready broken duplicates line row go nothing done ignored'],
+  ['desk.', 'title intro address connect empty bad change changed switch_q'],
   ['theme.', 'system light dark'],
   ['clock.', 'title since until lmt'],
   ['repeat.', 'earlier later pick first second'],
@@ -69,13 +70,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 567 under 58 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 576 under 59 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
-    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(58);
+    expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(59);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(567);
+    expect(new Set(expected).size).toBe(576);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

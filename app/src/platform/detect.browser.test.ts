@@ -10,11 +10,12 @@ import { webAuth } from './web_auth_web';
 
 it('installs the browser services outside the phone build', () => {
   detectPlatform();
-  const { http, preferences, secureStore, webAuth: auth, share, dialler } = platform();
+  const { http, preferences, secureStore, webAuth: auth, share, dialler, native } = platform();
   expect(http).toBe(fetchTransport);
   expect(preferences).toBe(webPreferences);
   expect(secureStore).toBe(webSecureStore);
   expect(auth).toBe(webAuth);
   expect(share).toBe(webShare);
   expect(dialler).toBe(linkDialler);
+  expect(native).toBe(false);
 });

@@ -33,6 +33,7 @@ export function detectPlatform(): void {
       files: nativeFiles,
       offline: webOfflineStore,
       documents: nativeDocuments,
+      native: true,
     });
   } else {
     installPlatform({
@@ -45,6 +46,7 @@ export function detectPlatform(): void {
       files: webFiles,
       offline: webOfflineStore,
       documents: webDocuments,
+      native: false,
     });
   }
 }

@@ -21,6 +21,11 @@ export interface Platform {
   files: Files;
   offline: OfflineStore;
   documents: Documents;
+  /**
+   * True in the phone build, whose page is the app's own rather than one a desk served: the
+   * desk's address has to be told. Left out, as tests leave it, it counts as the browser build.
+   */
+  native?: boolean;
 }
 
 let current: Platform | null = null;

@@ -23,13 +23,14 @@ import {
   sparkles,
 } from 'ionicons/icons';
 import { lazy, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import logo from '../assets/logo.svg';
 import { SocialSignIn, providerName, signInProblem } from '../core/account';
 import { Api, ApiException } from '../core/api';
 import { SignupOptions } from '../core/models';
 import { Session, t } from '../core/session';
 import { LANGUAGES } from '../core/text_lookup';
-import { StarHeader, dropFocus, openPage, useToasts } from '../core/ui';
+import { dropFocus, openPage, useToasts } from '../core/ui';
+import { platform } from '../platform';
+import { BrandHeader } from './brand_header';
 import './login.css';
 import { onDemand } from './on_demand';
 import './shared.css';
@@ -42,6 +43,9 @@ type Provider = 'google' | 'facebook';
 // Registration and the password reset load on first use, like every screen beyond this one.
 const SignupScreen = lazy(() => import('./signup').then((m) => ({ default: m.SignupScreen })));
 const ForgotScreen = lazy(() => import('./forgot').then((m) => ({ default: m.ForgotScreen })));
+const DeskAddressScreen = lazy(() =>
+  import('./desk_address').then((m) => ({ default: m.DeskAddressScreen })),
+);
 
 /** The screens this one leads to, opened over it. */
 export const accountScreens: {
@@ -66,11 +70,13 @@ export function LoginScreen() {
   const [noAccount, setNoAccount] = useState(false);
   const passwordField = useRef<HTMLIonInputElement>(null);
 
+  // The phone can be moved to another desk from here, whose options are its own.
+  const server = Api.server;
   useEffect(() => {
     void SignupOptions.load().then((loaded) => {
-      if (shown.current) setOptions(loaded);
+      if (shown.current && Api.server === server) setOptions(loaded);
     });
-  }, [shown]);
+  }, [shown, server]);
 
   const _go = async () => {
     const problem = signInProblem(login, password);
@@ -110,15 +116,7 @@ export function LoginScreen() {
   return (
     <IonPage className="vl-login">
       <IonContent>
-        <StarHeader seed={3} padding="calc(40px + var(--ion-safe-area-top, 0px)) 24px 32px">
-          <div className="vl-login-brand">
-            <span className="vl-login-logo">
-              <img src={logo} alt="" />
-            </span>
-            <h1>Velmora</h1>
-            <p>{t('login.subtitle')}</p>
-          </div>
-        </StarHeader>
+        <BrandHeader line={t('login.subtitle')} />
 
         <div className="vl-login-body">
           <div className="vl-choice-chips" role="radiogroup" aria-label={t('language')}>
@@ -270,6 +268,16 @@ export function LoginScreen() {
             </>
           ) : null}
 
+          {platform().native ? (
+            <IonButton
+              fill="clear"
+              size="small"
+              className="vl-login-desk"
+              onClick={() => void openPage(() => onDemand(<DeskAddressScreen />))}
+            >
+              {t('desk.change')}: {Api.clean()}
+            </IonButton>
+          ) : null}
           <p className="vl-login-version">v{APP_VERSION}</p>
         </div>
 

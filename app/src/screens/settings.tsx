@@ -24,6 +24,7 @@ import {
   language,
   logOutOutline,
   personOutline,
+  serverOutline,
   syncOutline,
 } from 'ionicons/icons';
 import { lazy, useMemo, useState, useSyncExternalStore } from 'react';
@@ -56,6 +57,9 @@ import { useShown } from './shown';
 // Opened over this screen, and loaded the first time it is.
 const ImportPreviewScreen = lazy(() =>
   import('./import_preview').then((m) => ({ default: m.ImportPreviewScreen })),
+);
+const DeskAddressScreen = lazy(() =>
+  import('./desk_address').then((m) => ({ default: m.DeskAddressScreen })),
 );
 
 const STYLES: readonly ChartStyle[] = ['lanka', 'south', 'north'];
@@ -252,6 +256,21 @@ export function SettingsScreen() {
               </IonButton>
             </div>
           </Section>
+
+          {platform().native ? (
+            <Section title={t('settings.desk')} icon={serverOutline}>
+              <KV label={t('desk.address')} value={Api.clean()} />
+              <div className="vl-settings-actions">
+                <IonButton
+                  fill="outline"
+                  expand="block"
+                  onClick={() => void openPage(() => onDemand(<DeskAddressScreen />))}
+                >
+                  {t('desk.change')}
+                </IonButton>
+              </div>
+            </Section>
+          ) : null}
 
           <p className="vl-settings-note">{t('settings.fonts_note')}</p>
         </div>

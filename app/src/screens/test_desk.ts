@@ -8,6 +8,8 @@ import type { WebAuth } from '../platform/web_auth';
 
 export interface Seen {
   method: HttpMethod;
+  /** The desk the request went to: scheme, host and port. */
+  origin: string;
   /** The path under /api/astro. */
   path: string;
   query: URLSearchParams;
@@ -61,6 +63,7 @@ export class TestDesk implements Transport {
     const url = new URL(request.url);
     const seen: Seen = {
       method: request.method,
+      origin: url.origin,
       path: url.pathname.replace(/^\/api\/astro/, ''),
       query: url.searchParams,
       headers: request.headers,

@@ -1,0 +1,5 @@
+package lk.velmora.desk;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
