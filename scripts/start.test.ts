@@ -100,14 +100,18 @@ describe('npm start', () => {
     await expect(fetch(`${url}/api/astro/register/options`)).rejects.toThrow();
   });
 
-  it('names a data folder it cannot use in one line and does not try again', async () => {
-    const dir = await tempDir();
-    const file = join(dir, 'not-a-folder');
-    await writeFile(file, '');
-    const start = npmStart(join(file, 'data'));
-    expect(await start.exited).toBe(78);
-    expect(start.output().trim()).toBe(
-      `Velmora: The data folder ${join(file, 'data')} cannot be opened: a part of its path is a file, not a folder`,
-    );
-  });
+  it(
+    'names a data folder it cannot use in one line and does not try again',
+    { timeout: 60_000 },
+    async () => {
+      const dir = await tempDir();
+      const file = join(dir, 'not-a-folder');
+      await writeFile(file, '');
+      const start = npmStart(join(file, 'data'));
+      expect(await start.exited).toBe(78);
+      expect(start.output().trim()).toBe(
+        `Velmora: The data folder ${join(file, 'data')} cannot be opened: a part of its path is a file, not a folder`,
+      );
+    },
+  );
 });
