@@ -1,3 +1,4 @@
+import { committed, request } from './indexed_db';
 import type { KeptHoroscope, OfflineStore } from './offline_store';
 
 /**
@@ -8,21 +9,6 @@ import type { KeptHoroscope, OfflineStore } from './offline_store';
 
 const DATABASE = 'velmora-offline';
 const HOROSCOPES = 'horoscopes';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
 
 function openDatabase(): Promise<IDBDatabase> {
   const req = indexedDB.open(DATABASE, 1);
