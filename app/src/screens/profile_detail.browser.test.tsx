@@ -38,10 +38,9 @@ const segment = (bar: string, label: string) =>
     [...document.querySelectorAll(`${bar} ion-segment-button`)].find((b) => b.textContent === label)!,
   );
 
+/** A button of the dialog, found once the dialog is up. */
 const inAlert = (button: string) =>
-  page
-    .elementLocator(document.querySelector('ion-alert')!)
-    .getByRole('button', { name: button, exact: true });
+  page.getByRole('alertdialog').getByRole('button', { name: button, exact: true });
 
 async function chooseMenu(entry: string) {
   await page.getByRole('button', { name: 'Edit birth details · Delete' }).click();
