@@ -36,3 +36,15 @@ describe('the birth charts a desk keeps', () => {
     expect(charts.cast(horoscope(2), DEFAULT_CHART_SETTINGS)).not.toBe(two);
   });
 });
+
+describe('the skies a desk keeps', () => {
+  it('reads the sky of an instant once for every horoscope, and again under other settings', () => {
+    const charts = new ChartCache();
+    const at = new Date('2026-03-15T06:30:00Z');
+    const sky = charts.sky(at, DEFAULT_CHART_SETTINGS);
+    expect(charts.sky(new Date(at), DEFAULT_CHART_SETTINGS)).toBe(sky);
+    const trueNode = charts.sky(at, { ...DEFAULT_CHART_SETTINGS, node: 'true' });
+    expect(trueNode.grahas.rahu.lon).not.toBe(sky.grahas.rahu.lon);
+    expect(charts.sky(at, KP).grahas.sun.lon).not.toBeCloseTo(sky.grahas.sun.lon, 3);
+  });
+});

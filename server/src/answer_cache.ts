@@ -3,6 +3,8 @@
 // and what a match reads of a chart; and the birth charts those answers are cast from. Each is kept by the horoscope's revision, which every change raises, and by the desk's
 // chart settings, so no process ever serves an edited horoscope, or one cast under settings the
 // desk has since changed, stale.
+import { siderealPositions } from '@velmora/astro';
+import type { SiderealPositions } from '@velmora/astro';
 import { castBirth, castMatchSide, withRunning } from './cast';
 import type { BirthMoment, Cast, MatchSide } from './cast';
 import { settingsKey } from './chart_settings';
@@ -17,6 +19,7 @@ import { horoscopeView, profileSummary } from './views/horoscopes';
 export class ChartCache {
   private readonly entries = new Map<string, { json: string; validUntilMs: number }>();
   private readonly casts = new Map<string, Cast>();
+  private readonly skies = new Map<string, SiderealPositions>();
 
   /**
    * `castCapacity` birth charts of some 5 KB each: one horoscope opened tab after tab, and a desk
@@ -25,6 +28,7 @@ export class ChartCache {
   constructor(
     private readonly capacity = 2000,
     private readonly castCapacity = 10_000,
+    private readonly skyCapacity = 1000,
   ) {}
 
   static key(profile: Profile, settings: ChartSettings, ...parts: readonly string[]): string {
@@ -72,6 +76,18 @@ export class ChartCache {
       this.casts.set(key, cast);
     }
     return cast;
+  }
+
+  /** The sidereal sky at an instant under the desk's settings: the transits of one date for every horoscope. */
+  sky(at: Date, settings: ChartSettings): SiderealPositions {
+    const key = `${at.getTime()}:${settings.ayanamsa}/${settings.node}`;
+    let sky = this.skies.get(key);
+    if (sky === undefined) {
+      sky = siderealPositions(at, { ayanamsa: settings.ayanamsa, node: settings.node });
+      this.skies.set(key, sky);
+      if (this.skies.size > this.skyCapacity) this.skies.delete(this.skies.keys().next().value!);
+    }
+    return sky;
   }
 }
 

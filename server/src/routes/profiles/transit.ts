@@ -44,6 +44,7 @@ export function transitRoutes(app: Routes, desk: Desk): void {
           at,
           birth: { moonSign: chart.grahas.moon.sign, lagnaSign: chart.lagna.sign, grahas: signs },
           options: { ayanamsa: settings.ayanamsa, node: settings.node },
+          sky: desk.charts.sky(at, settings),
         });
         return { answer: transitView(date, at, walked, settings, lang) };
       });
