@@ -22,24 +22,35 @@ export interface PeriodAnswer {
   sub?: PeriodAnswer[];
 }
 
+const names: Record<Lang, Map<string, string>> = { en: new Map(), si: new Map(), ta: new Map() };
+
 /** The period's name: its lord's, or in the Yogini system its yogini's with her lord's. */
 export function periodName(period: Pick<DashaPeriod, 'lord' | 'yogini'>, lang: Lang): string {
-  const lord = grahaName(period.lord, lang);
-  return period.yogini ? `${yoginiName(period.yogini, lang)} (${lord})` : lord;
+  // A life's tree names each lord a hundred times over: each name is written once per language.
+  const key = period.yogini ?? period.lord;
+  let name = names[lang].get(key);
+  if (name === undefined) {
+    const lord = grahaName(period.lord, lang);
+    name = period.yogini ? `${yoginiName(period.yogini, lang)} (${lord})` : lord;
+    names[lang].set(key, name);
+  }
+  return name;
 }
 
 export function periodView(period: DashaPeriod, lang: Lang, now?: Date): PeriodAnswer {
   const t = now ? now.getTime() / 1000 : null;
+  // One shape for every period, members without a value left out when written.
   return {
     lord: period.lord,
-    ...(period.yogini ? { yogini: period.yogini } : {}),
+    yogini: period.yogini,
     name: periodName(period, lang),
     level: period.level,
     start: period.start,
     end: period.end,
     from: period.from,
     to: period.to,
-    ...(t !== null ? { now: period.start <= t && t < period.end } : {}),
+    now: t !== null ? period.start <= t && t < period.end : undefined,
+    sub: undefined,
   };
 }
 
