@@ -37,10 +37,17 @@ export class ChartCache {
 
   /** The answer kept under `key`, else the one `build` gives, kept until its `validUntilMs`. */
   answer(key: string, now: Date, build: () => { answer: unknown; validUntilMs?: number }): string {
+    return this.answerText(key, now, () => {
+      const { answer, validUntilMs } = build();
+      return { json: JSON.stringify(answer), validUntilMs };
+    });
+  }
+
+  /** `answer` for an answer its view writes as JSON text itself. */
+  answerText(key: string, now: Date, build: () => { json: string; validUntilMs?: number }): string {
     const kept = this.get(key, now);
     if (kept !== undefined) return kept;
-    const { answer, validUntilMs } = build();
-    const json = JSON.stringify(answer);
+    const { json, validUntilMs } = build();
     this.set(key, json, validUntilMs ?? Number.MAX_SAFE_INTEGER);
     return json;
   }

@@ -54,9 +54,39 @@ export function periodView(period: DashaPeriod, lang: Lang, now?: Date): PeriodA
   };
 }
 
-/** The period with the periods inside it that it carries, at any depth. */
-export function periodTreeView(period: DashaPeriod, lang: Lang, now: Date): PeriodAnswer {
-  const view = periodView(period, lang, now);
-  if (period.sub) view.sub = period.sub.map((p) => periodTreeView(p, lang, now));
-  return view;
+/** Each period's JSON text up to its start: the same for every period of a lord, level and language. */
+const heads = new Map<string, string>();
+
+function headOf(period: DashaPeriod, lang: Lang): string {
+  const key = `${lang}:${period.yogini ?? period.lord}:${period.level}`;
+  let head = heads.get(key);
+  if (head === undefined) {
+    const yogini = period.yogini ? `"yogini":"${period.yogini}",` : '';
+    const name = JSON.stringify(periodName(period, lang));
+    head = `{"lord":"${period.lord}",${yogini}"name":${name},"level":${period.level},"start":`;
+    heads.set(key, head);
+  }
+  return head;
+}
+
+/**
+ * The periods with the periods inside them that they carry, at any depth, as the JSON text of
+ * their `periodView`s. A life's tree runs to hundreds of periods of eight or nine lords, so the
+ * text is written straight from the engine's periods, each lord's name and level written once:
+ * the lords and yoginis are keys and the dates digits, which need no escaping, and numbers read
+ * as JSON writes them.
+ */
+export function periodTreeJson(periods: readonly DashaPeriod[], lang: Lang, now: Date): string {
+  const t = now.getTime() / 1000;
+  const write = (row: readonly DashaPeriod[]): string => {
+    let out = '[';
+    for (let i = 0; i < row.length; i++) {
+      const p = row[i]!;
+      if (i > 0) out += ',';
+      out += `${headOf(p, lang)}${p.start},"end":${p.end},"from":"${p.from}","to":"${p.to}","now":${p.start <= t && t < p.end}`;
+      out += p.sub ? `,"sub":${write(p.sub)}}` : '}';
+    }
+    return `${out}]`;
+  };
+  return write(periods);
 }

@@ -9,7 +9,7 @@ import type { Said } from '../../errors';
 import { sendJsonText, tabRequest } from '../../horoscope_tabs';
 import { grahaName } from '../../names';
 import { id } from '../../validation';
-import { dashaInsideView, dashaView } from '../../views/dasha';
+import { dashaInsideView, dashaJson } from '../../views/dasha';
 
 const onProfile = z.object({ id });
 
@@ -42,13 +42,13 @@ export function dashaRoutes(app: Routes, desk: Desk): void {
 
       if (!asksInside) {
         const key = ChartCache.key(profile, settings, 'dasha', system, lang);
-        const json = desk.charts.answer(key, now, () => {
+        const json = desk.charts.answerText(key, now, () => {
           const cast = desk.charts.cast(profile, settings);
           const tree = lifeTree(cast, profile.tz, system, settings);
           openRunningPath(tree, now);
           const running = runningChain(tree, now);
           return {
-            answer: dashaView(tree, cast.chart, running, settings, lang, now),
+            json: dashaJson(tree, cast.chart, running, settings, lang, now),
             validUntilMs: nextChangeMs(running, now),
           };
         });
