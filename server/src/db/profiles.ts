@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { MAX_SEARCH_WORDS, searchPrefixes } from '../search_terms';
 import { countAll } from './database';
+import { KeptReadings } from './kept';
 import { prepared } from './prepared';
 import type { NewProfile, Profile, ProfileChange, Schema, User } from './schema';
 
@@ -289,6 +290,15 @@ const changesNow = prepared<Pick<SearchValues, 'owner'>, { changes: number }>((d
 );
 
 /**
+ * How many times the desk's horoscopes have changed: every insert, edit and delete raises it in
+ * its own transaction, so what was read of them holds while it stands, in every server process.
+ */
+export async function deskChangeCount(db: Kysely<Schema>, owner: User): Promise<number> {
+  const [row] = await changesNow(db, { owner: owner.id });
+  return row!.changes;
+}
+
+/**
  * How many horoscopes match each search, by desk, words and the desk's count of changes: counting
  * thousands of matches costs more than the page itself, and the count holds until the desk's
  * horoscopes change.
@@ -302,10 +312,9 @@ const KEPT_TOTALS = 5_000;
  * gathers all of its first word's matches to keep those with the other words, some thousands
  * on a large desk, for a few dozen horoscopes: kept, its later pages and its count cost nothing
  * until the desk's horoscopes change. Searches with more matches than `KEPT_MATCHES` are not
- * kept (null): their pages are read one by one. Kept by database, as tests run several.
+ * kept (null): their pages are read one by one.
  */
-const severalWords = new WeakMap<Kysely<Schema>, Map<string, PageRow[] | null>>();
-const KEPT_SEARCHES = 1_000;
+const severalWords = new KeptReadings<PageRow[] | null>(1_000);
 const KEPT_MATCHES = 2_000;
 
 /** Horoscopes with a term beginning with every search word, newest first. */
@@ -326,17 +335,11 @@ export async function searchProfiles(
     return { total: counted!.total, rows };
   }
   if (words.length > 1) {
-    const [{ changes }] = (await changesNow(db, values)) as [{ changes: number }];
-    const key = `${owner.id} ${changes} ${words.join(' ')}`;
-    let kept = severalWords.get(db);
-    if (!kept) severalWords.set(db, (kept = new Map()));
-    let matches = kept.get(key);
-    if (matches === undefined) {
+    const key = `${owner.id} ${await deskChangeCount(db, owner)} ${words.join(' ')}`;
+    const matches = await severalWords.of(db, key, async () => {
       const all = await search.all(db, values);
-      matches = all.length <= KEPT_MATCHES ? all : null;
-      kept.set(key, matches);
-      if (kept.size > KEPT_SEARCHES) kept.delete(kept.keys().next().value!);
-    }
+      return all.length <= KEPT_MATCHES ? all : null;
+    });
     if (matches !== null) return { total: matches.length, rows: matches.slice(offset, offset + limit) };
   }
   const rows = await search.page(db, values);
