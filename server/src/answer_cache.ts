@@ -1,8 +1,9 @@
 // Answers kept as the JSON text they were sent as, so the busiest ones are not cast or written
 // again: whole horoscopes, the answers of the horoscope tabs, the entries of the horoscope list,
-// and what a match reads of a chart; and the birth charts those answers are cast from. Each is kept by the horoscope's revision, which every change raises, and by the desk's
-// chart settings, so no process ever serves an edited horoscope, or one cast under settings the
-// desk has since changed, stale.
+// and what a match reads of a chart; and the birth charts and skies those answers are cast from.
+// Each is kept by the horoscope's revision, which every change raises, and by the desk's chart
+// settings, so no process ever serves an edited horoscope, or one cast under settings the desk
+// has since changed, stale.
 import { siderealPositions } from '@velmora/astro';
 import type { SiderealPositions } from '@velmora/astro';
 import { castBirth, castMatchSide, withRunning } from './cast';
@@ -22,8 +23,8 @@ export class ChartCache {
   private readonly skies = new Map<string, SiderealPositions>();
 
   /**
-   * `castCapacity` birth charts of some 5 KB each: one horoscope opened tab after tab, and a desk
-   * going through its horoscopes, cast each of them once.
+   * Birth charts take some 5 KB each: `castCapacity` of them let one horoscope opened tab after
+   * tab, and a desk going through its horoscopes, cast each chart once.
    */
   constructor(
     private readonly capacity = 2000,
