@@ -317,6 +317,18 @@ const KEPT_TOTALS = 5_000;
 const severalWords = new KeptReadings<PageRow[] | null>(1_000);
 const KEPT_MATCHES = 2_000;
 
+interface SearchPage {
+  total: number;
+  rows: PageRow[];
+}
+
+/**
+ * Each page of the list and of every search as read, by desk, words, page and the desk's count of
+ * changes: the same pages are asked again and again (the list's first with every Today) while the
+ * desk's horoscopes stand, and reading the count costs a fraction of reading a page.
+ */
+const pages = new KeptReadings<SearchPage>(2_000);
+
 /** Horoscopes with a term beginning with every search word, newest first. */
 export async function searchProfiles(
   db: Kysely<Schema>,
@@ -324,7 +336,20 @@ export async function searchProfiles(
   words: string[],
   limit: number,
   offset: number,
-): Promise<{ total: number; rows: PageRow[] }> {
+): Promise<SearchPage> {
+  const changes = await deskChangeCount(db, owner);
+  const key = `${owner.id} ${changes} ${limit} ${offset} ${words.join(' ')}`;
+  return pages.of(db, key, () => readPage(db, owner, changes, words, limit, offset));
+}
+
+async function readPage(
+  db: Kysely<Schema>,
+  owner: User,
+  changes: number,
+  words: string[],
+  limit: number,
+  offset: number,
+): Promise<SearchPage> {
   const values: SearchValues = { owner: owner.id, limit, offset };
   words.forEach((word, i) => (values[`word${i}`] = word));
   const search = SEARCHES[words.length]!;
@@ -335,7 +360,7 @@ export async function searchProfiles(
     return { total: counted!.total, rows };
   }
   if (words.length > 1) {
-    const key = `${owner.id} ${await deskChangeCount(db, owner)} ${words.join(' ')}`;
+    const key = `${owner.id} ${changes} ${words.join(' ')}`;
     const matches = await severalWords.of(db, key, async () => {
       const all = await search.all(db, values);
       return all.length <= KEPT_MATCHES ? all : null;
