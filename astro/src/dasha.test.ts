@@ -249,6 +249,20 @@ describe('dates', () => {
     expect(colombo.periods[0]!.to).toBe('2001-07-02');
     expect(colombo.periods[1]!.from).toBe('2001-07-02');
   });
+
+  it.each(['Europe/London', 'America/Sao_Paulo', 'Asia/Colombo'])(
+    'dates every bound in %s as its clocks then read, summer time and all',
+    (tz) => {
+      const tree = dashaTree({ system: 'vimshottari', moonLon: 36 + 40 / 60, birth: BIRTH, levels: 3, tz });
+      const day = new Intl.DateTimeFormat('en-CA', { timeZone: tz });
+      const all = (periods: readonly DashaPeriod[]): DashaPeriod[] =>
+        periods.flatMap((p) => [p, ...all(p.sub ?? [])]);
+      const periods = all(tree.periods);
+      expect(periods.length).toBeGreaterThan(800);
+      for (const p of periods)
+        expect([p.from, p.to]).toEqual([day.format(p.start * 1000), day.format(p.end * 1000)]);
+    },
+  );
 });
 
 describe('invalid input', () => {

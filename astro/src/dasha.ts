@@ -2,7 +2,7 @@ import { AstroInputError } from './errors';
 import { VIMSHOTTARI, nakshatraOf } from './nakshatra';
 import { checkInstant } from './time';
 import type { GrahaKey } from './types';
-import { resolveZone } from './zone';
+import { offsetReader, resolveZone } from './zone';
 
 export const DASHA_SYSTEMS = ['vimshottari', 'yogini', 'ashtottari'] as const;
 export type DashaSystem = (typeof DASHA_SYSTEMS)[number];
@@ -223,30 +223,17 @@ function civilDate(days: number): string {
   return `${year}-${pad2(month)}-${pad2(day)}`;
 }
 
-const zoneDateFormats = new Map<string, Intl.DateTimeFormat>();
-
 /**
- * The civil date of an instant in a zone. UTC and fixed offsets are plain arithmetic; other
- * zones ask Intl for the date alone, which is several times cheaper than taking the offset apart.
+ * The civil date of an instant in a zone: the day count of the instant moved by the zone's
+ * offset then, which the zone gives from what it learnt of its clocks, without a call to Intl
+ * for each date.
  */
 function dateLabeller(tz: string): DateLabel {
   if (tz === 'UTC') return (seconds) => civilDate(Math.floor(seconds / 86_400));
-  const { fixedMs } = resolveZone(tz);
-  if (fixedMs !== null) return (seconds) => civilDate(Math.floor((seconds * 1000 + fixedMs) / 86_400_000));
-  let format = zoneDateFormats.get(tz);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: tz,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    });
-    zoneDateFormats.set(tz, format);
-  }
-  const f = format;
+  const offset = offsetReader(resolveZone(tz));
   return (seconds) => {
-    const [month, day, year] = f.format(seconds * 1000).split('/');
-    return `${year}-${month}-${day}`;
+    const ms = Math.trunc(seconds * 1000);
+    return civilDate(Math.floor((ms + offset(ms)) / 86_400_000));
   };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bhinnashtakavarga } from './ashtakavarga';
 import { AstroInputError } from './errors';
+import { siderealPositions } from './positions';
 import { gochara, transits, type TransitBirth } from './transit';
 import { GRAHAS, type GrahaKey } from './types';
 
@@ -66,6 +67,16 @@ describe('transits', () => {
       expect(p.nakshatra).toBe(Math.floor(p.lon / (360 / 27)));
       if (p.result !== 'blocked') expect(p.vedha.by).toEqual([]);
     }
+  });
+
+  it('reads the sky a caller already has of that instant, as it would have cast it', () => {
+    const at = new Date('2026-01-15T00:00:00Z');
+    const options = { ayanamsa: 'kp' as const, node: 'true' as const };
+    const sky = siderealPositions(at, options);
+    expect(transits({ at, birth, options, sky })).toEqual(transits({ at, birth, options }));
+    // The sky given is the one read: a caller's other sky moves the grahas with it.
+    const later = siderealPositions(new Date('2026-07-15T00:00:00Z'), options);
+    expect(transits({ at, birth, options, sky: later }).grahas.sun.lon).toBe(later.grahas.sun.lon);
   });
 
   it.each<[string, Partial<{ at: Date; birth: TransitBirth }>]>([

@@ -4,7 +4,14 @@ import { AstroInputError } from './errors';
 import { nakshatraOf } from './nakshatra';
 import { siderealPositions } from './positions';
 import { checkInstant } from './time';
-import { GRAHAS, type GrahaKey, type PlanetKey, type PositionOptions, type SignIndex } from './types';
+import {
+  GRAHAS,
+  type GrahaKey,
+  type PlanetKey,
+  type PositionOptions,
+  type SiderealPositions,
+  type SignIndex,
+} from './types';
 
 export type GocharaResult = 'good' | 'bad' | 'blocked';
 
@@ -77,6 +84,11 @@ export interface TransitInput {
   at: Date;
   birth: TransitBirth;
   options?: PositionOptions;
+  /**
+   * The sky at `at` under `options`, where the caller has it already: every horoscope's transits
+   * of one date walk the same sky.
+   */
+  sky?: SiderealPositions;
 }
 
 export interface GrahaTransit {
@@ -120,7 +132,7 @@ export function transits(input: TransitInput): Transits {
   if (signs.moon !== birth.moonSign)
     throw new AstroInputError('moonSign', "differs from the birth Moon's sign");
 
-  const { grahas } = siderealPositions(input.at, input.options);
+  const { grahas } = input.sky ?? siderealPositions(input.at, input.options);
   const sign = (g: GrahaKey): SignIndex => signOf(grahas[g].lon);
   const fromMoon = Object.fromEntries(GRAHAS.map((g) => [g, houseFrom(sign(g), birth.moonSign)])) as Record<
     GrahaKey,

@@ -98,10 +98,9 @@ export function resolveZone(tz: string, lon?: number): Zone {
 /** The wall clock's reading "M/D/YYYY, HH:MM:SS" taken apart; several times cheaper than formatToParts. */
 const WALL_RE = /^(\d+)\/(\d+)\/(\d+), (\d+):(\d+):(\d+)$/;
 
-/** Offset of the zone's civil time from UTC at the instant `ms`, in milliseconds. */
-export function offsetAt(zone: Zone, ms: number): number {
-  if (zone.fixedMs !== null) return zone.fixedMs;
-  const m = WALL_RE.exec(wallClock(zone.name).format(ms))!;
+/** The offset the zone's clock shows at the whole second `s` (ms), read from Intl. */
+function clockOffset(name: string, s: number): number {
+  const m = WALL_RE.exec(wallClock(name).format(s))!;
   const wall = Date.UTC(
     Number(m[3]),
     Number(m[1]) - 1,
@@ -110,6 +109,84 @@ export function offsetAt(zone: Zone, ms: number): number {
     Number(m[5]),
     Number(m[6]),
   );
-  // The clock drops milliseconds, so compare against the instant's whole second.
-  return wall - Math.floor(ms / 1000) * 1000;
+  return wall - s;
+}
+
+/**
+ * Offsets are learnt a stretch of time at a time: the clock is read once a day and, where two
+ * readings differ, the change is found to the second by halving. The closest two changes of any
+ * zone in the IANA database, read day by day from 1800 to 2200, lie seven days apart (Brazil's
+ * north-east in 2000), so a daily reading misses none; a stretch of 64 days costs some 65
+ * readings once, and every instant in it is then answered without asking Intl again.
+ */
+const PROBE_MS = 86_400_000;
+const STRETCH_MS = 64 * PROBE_MS;
+
+/** From each change on (the first at the stretch's start), the offset, in milliseconds. */
+interface Stretch {
+  at: number[];
+  offset: number[];
+}
+
+function learnStretch(name: string, index: number): Stretch {
+  const start = index * STRETCH_MS;
+  const stretch: Stretch = { at: [start], offset: [clockOffset(name, start)] };
+  let before = start;
+  let was = stretch.offset[0]!;
+  for (let probe = start + PROBE_MS; probe <= start + STRETCH_MS; probe += PROBE_MS) {
+    const now = clockOffset(name, probe);
+    // More than one change may fall between two readings: find each in turn.
+    while (now !== was) {
+      let lo = before;
+      let hi = probe;
+      while (hi - lo > 1000) {
+        const mid = lo + Math.floor((hi - lo) / 2000) * 1000;
+        if (clockOffset(name, mid) === was) lo = mid;
+        else hi = mid;
+      }
+      was = clockOffset(name, hi);
+      before = hi;
+      if (hi < start + STRETCH_MS) {
+        stretch.at.push(hi);
+        stretch.offset.push(was);
+      }
+    }
+    before = probe;
+  }
+  return stretch;
+}
+
+/** The stretches learnt of each zone, by their index from 1970. */
+const learnt = new Map<string, Map<number, Stretch>>();
+
+function stretchesOf(name: string): Map<number, Stretch> {
+  let known = learnt.get(name);
+  if (!known) learnt.set(name, (known = new Map()));
+  return known;
+}
+
+function offsetIn(name: string, stretches: Map<number, Stretch>, ms: number): number {
+  // The clock drops milliseconds, so an offset holds from the whole second it changes at.
+  const s = Math.floor(ms / 1000) * 1000;
+  const index = Math.floor(s / STRETCH_MS);
+  let stretch = stretches.get(index);
+  if (!stretch) stretches.set(index, (stretch = learnStretch(name, index)));
+  const { at, offset } = stretch;
+  let i = at.length - 1;
+  while (at[i]! > s) i--;
+  return offset[i]!;
+}
+
+/** Offset of the zone's civil time from UTC at the instant `ms`, in milliseconds. */
+export function offsetAt(zone: Zone, ms: number): number {
+  if (zone.fixedMs !== null) return zone.fixedMs;
+  return offsetIn(zone.name, stretchesOf(zone.name), ms);
+}
+
+/** `offsetAt` for one zone, for callers that ask it of many instants. */
+export function offsetReader(zone: Zone): (ms: number) => number {
+  const { name, fixedMs } = zone;
+  if (fixedMs !== null) return () => fixedMs;
+  const stretches = stretchesOf(name);
+  return (ms) => offsetIn(name, stretches, ms);
 }

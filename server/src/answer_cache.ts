@@ -1,10 +1,13 @@
 // Answers kept as the JSON text they were sent as, so the busiest ones are not cast or written
 // again: whole horoscopes, the answers of the horoscope tabs, the entries of the horoscope list,
-// and what a match reads of a chart. Each is kept by the horoscope's revision, which every change raises, and by the desk's
-// chart settings, so no process ever serves an edited horoscope, or one cast under settings the
-// desk has since changed, stale.
-import { castHoroscope, castMatchSide } from './cast';
-import type { MatchSide } from './cast';
+// and what a match reads of a chart; and the birth charts and skies those answers are cast from.
+// Each is kept by the horoscope's revision, which every change raises, and by the desk's chart
+// settings, so no process ever serves an edited horoscope, or one cast under settings the desk
+// has since changed, stale.
+import { siderealPositions } from '@velmora/astro';
+import type { SiderealPositions } from '@velmora/astro';
+import { castBirth, castMatchSide, withRunning } from './cast';
+import type { BirthMoment, Cast, MatchSide } from './cast';
 import { settingsKey } from './chart_settings';
 import type { ChartSettings } from './chart_settings';
 import type { PageRow, ProfileSummaryRow } from './db/profiles';
@@ -16,8 +19,18 @@ import { horoscopeView, profileSummary } from './views/horoscopes';
 /** Cast answers by profile, revision, chart settings and what each answer varies by besides. */
 export class ChartCache {
   private readonly entries = new Map<string, { json: string; validUntilMs: number }>();
+  private readonly casts = new Map<string, Cast>();
+  private readonly skies = new Map<string, SiderealPositions>();
 
-  constructor(private readonly capacity = 2000) {}
+  /**
+   * Birth charts take some 5 KB each: `castCapacity` of them let one horoscope opened tab after
+   * tab, and a desk going through its horoscopes, cast each chart once.
+   */
+  constructor(
+    private readonly capacity = 2000,
+    private readonly castCapacity = 10_000,
+    private readonly skyCapacity = 1000,
+  ) {}
 
   static key(profile: Profile, settings: ChartSettings, ...parts: readonly string[]): string {
     return `${profile.id}:${profile.revision}:${settingsKey(settings)}:${parts.join(':')}`;
@@ -25,10 +38,17 @@ export class ChartCache {
 
   /** The answer kept under `key`, else the one `build` gives, kept until its `validUntilMs`. */
   answer(key: string, now: Date, build: () => { answer: unknown; validUntilMs?: number }): string {
+    return this.answerText(key, now, () => {
+      const { answer, validUntilMs } = build();
+      return { json: JSON.stringify(answer), validUntilMs };
+    });
+  }
+
+  /** `answer` for an answer its view writes as JSON text itself. */
+  answerText(key: string, now: Date, build: () => { json: string; validUntilMs?: number }): string {
     const kept = this.get(key, now);
     if (kept !== undefined) return kept;
-    const { answer, validUntilMs } = build();
-    const json = JSON.stringify(answer);
+    const { json, validUntilMs } = build();
     this.set(key, json, validUntilMs ?? Number.MAX_SAFE_INTEGER);
     return json;
   }
@@ -46,6 +66,37 @@ export class ChartCache {
     this.entries.set(key, { json, validUntilMs });
     if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
   }
+
+  /**
+   * The birth chart of a horoscope under the desk's settings, cast once per revision: the chart,
+   * the vargas, the dashas, the transits and KP of one horoscope all read the same one. Callers
+   * read it and never change it.
+   */
+  cast(profile: Pick<Profile, 'id' | 'revision'> & BirthMoment, settings: ChartSettings): Cast {
+    const key = `${profile.id}:${profile.revision}:${settingsKey(settings)}`;
+    let cast = this.casts.get(key);
+    if (cast === undefined) {
+      cast = castBirth(profile, settings);
+      this.casts.set(key, cast);
+      if (this.casts.size > this.castCapacity) this.casts.delete(this.casts.keys().next().value!);
+    } else {
+      this.casts.delete(key);
+      this.casts.set(key, cast);
+    }
+    return cast;
+  }
+
+  /** The sidereal sky at an instant under the desk's settings: the transits of one date for every horoscope. */
+  sky(at: Date, settings: ChartSettings): SiderealPositions {
+    const key = `${at.getTime()}:${settings.ayanamsa}/${settings.node}`;
+    let sky = this.skies.get(key);
+    if (sky === undefined) {
+      sky = siderealPositions(at, { ayanamsa: settings.ayanamsa, node: settings.node });
+      this.skies.set(key, sky);
+      if (this.skies.size > this.skyCapacity) this.skies.delete(this.skies.keys().next().value!);
+    }
+    return sky;
+  }
 }
 
 /** The horoscope answer as JSON text, cast once per revision, settings, style, language and day. */
@@ -59,7 +110,7 @@ export function horoscopeJson(
   today: string,
 ): string {
   return charts.answer(ChartCache.key(profile, settings, 'horoscope', style, lang, today), now, () => {
-    const cast = castHoroscope(profile, now, settings);
+    const cast = withRunning(charts.cast(profile, settings), now, settings);
     return {
       answer: horoscopeView(profile, cast, settings, lang, style, now, today),
       // The answer holds until the shortest running period ends.

@@ -105,7 +105,15 @@ export function castHoroscope(
   now: Date,
   settings: ChartSettings = DEFAULT_CHART_SETTINGS,
 ): CastHoroscope {
-  const cast = castBirth(birth, settings);
+  return withRunning(castBirth(birth, settings), now, settings);
+}
+
+/** A cast birth with the dasha periods running at `now`. */
+export function withRunning(
+  cast: Cast,
+  now: Date,
+  settings: ChartSettings = DEFAULT_CHART_SETTINGS,
+): CastHoroscope {
   return { ...cast, running: runningPeriods(lifeDashas(cast, settings), now) };
 }
 

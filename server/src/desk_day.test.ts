@@ -113,6 +113,28 @@ describe('today', () => {
     expect(birthdays.at(-1)!.name).toBe('Later 19');
   });
 
+  it('follows the horoscopes added, edited and deleted since it was last asked', async () => {
+    const desk = await t.signUp({ username: 'changing_desk', password: 'Changing-desk-secret-1' });
+    const soon = addDays(today, 2);
+    const coming = async () => {
+      const { json } = await t.call('GET', `/today?date=${today}`, { token: desk });
+      return {
+        names: (json.birthdays as { name: string }[]).map((b) => b.name),
+        total: json.birthdays_total,
+      };
+    };
+    expect(await coming()).toEqual({ names: [], total: 0 });
+    const id = await addProfile('Born Soon', `1980-${soon.slice(5)}`, desk);
+    expect(await coming()).toEqual({ names: ['Born Soon'], total: 1 });
+    await t.call('PUT', `/profiles/${id}`, {
+      token: desk,
+      body: birth('Renamed Soon', `1980-${soon.slice(5)}`),
+    });
+    expect(await coming()).toEqual({ names: ['Renamed Soon'], total: 1 });
+    await t.call('DELETE', `/profiles/${id}`, { token: desk, raw: '' });
+    expect(await coming()).toEqual({ names: [], total: 0 });
+  });
+
   it.each(['2026-13-01', '1700-01-01'])('refuses the date %s, which it cannot reckon', async (date) => {
     const { status, json } = await t.call('GET', `/today?date=${date}`, { token, lang: 'en' });
     expect(status).toBe(422);

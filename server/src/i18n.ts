@@ -65,10 +65,21 @@ export function isTextKey(value: string): value is TextKey {
   return Object.hasOwn(TEXTS, value);
 }
 
+/**
+ * Each text of the tables taken apart once at its placeholders: the pieces around them, with the
+ * placeholders' names between (["Cusp ", "cusp", ", sub lord ", "lord", ""]).
+ */
+const templates = new Map<string, string[]>();
+
 export function fill(text: string, params: Params = {}): string {
-  return text.replace(/:([a-z_]+)/g, (whole, name: string) =>
-    Object.hasOwn(params, name) ? String(params[name]) : whole,
-  );
+  let parts = templates.get(text);
+  if (parts === undefined) templates.set(text, (parts = text.split(/:([a-z_]+)/)));
+  let out = parts[0]!;
+  for (let i = 1; i < parts.length; i += 2) {
+    const name = parts[i]!;
+    out += (Object.hasOwn(params, name) ? String(params[name]) : `:${name}`) + parts[i + 1]!;
+  }
+  return out;
 }
 
 export function say(lang: Lang, key: TextKey, params?: Params): string {

@@ -239,6 +239,18 @@ describe('the search', () => {
     });
   });
 
+  it.each([
+    ['1', ['Kamal Perera']],
+    ['2', ['Nimal Perera']],
+  ])('pages the matches of several words newest first, page %s', async (page, expected) => {
+    expect(await names('perera per', `&per_page=1&page=${page}`)).toMatchObject({
+      names: expected,
+      total: 2,
+      last_page: 2,
+    });
+    expect(await names('per kam')).toMatchObject({ names: ['Kamal Perera'], total: 1 });
+  });
+
   it('names the signs in the language asked, whichever was asked before', async () => {
     const lagna = async (lang: string) =>
       ((await t.call('GET', '/profiles?q=sam', { token, lang })).json.data as { lagna: string }[])[0]!.lagna;
@@ -248,6 +260,7 @@ describe('the search', () => {
 
   it('follows an edit and a deletion', async () => {
     expect((await names('')).names).toEqual(['Saman Samarasinghe', 'Kamal Perera', 'Nimal Perera']);
+    expect(await names('nimal per')).toMatchObject({ names: ['Nimal Perera'], total: 1 });
     t.advance(1000);
     await t.call('PUT', `/profiles/${ids['Nimal Perera']}`, {
       token,
@@ -255,6 +268,9 @@ describe('the search', () => {
     });
     expect(await names('perera')).toMatchObject({ names: ['Kamal Perera'], total: 1 });
     expect(await names('fern')).toMatchObject({ names: ['Nimal Fernando'], total: 1 });
+    expect(await names('nimal per')).toMatchObject({ names: [], total: 0 });
+    expect(await names('nimal fern')).toMatchObject({ names: ['Nimal Fernando'], total: 1 });
+    expect((await names('per perera')).names).toEqual(['Kamal Perera']);
     expect((await names('')).names[0]).toBe('Nimal Fernando');
     await t.call('DELETE', `/profiles/${ids['Kamal Perera']}`, { token, raw: '' });
     expect(await names('perera')).toMatchObject({ names: [], total: 0 });

@@ -36,5 +36,7 @@ describe('say', () => {
   it('fills a placeholder once, without reading the value it put in', () => {
     expect(fill(':a and :b', { a: ':b', b: 'two' })).toBe(':b and two');
     expect(fill('left :unknown', {})).toBe('left :unknown');
+    expect(fill(':n:n, :n.', { n: 0 })).toBe('00, 0.');
+    expect(fill('no placeholder: here', { here: 1 })).toBe('no placeholder: here');
   });
 });

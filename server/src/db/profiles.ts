@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { MAX_SEARCH_WORDS, searchPrefixes } from '../search_terms';
 import { countAll } from './database';
+import { KeptReadings } from './kept';
 import { prepared } from './prepared';
 import type { NewProfile, Profile, ProfileChange, Schema, User } from './schema';
 
@@ -183,7 +184,7 @@ function deskTotal(db: Kysely<Schema>, v: SearchValues) {
 }
 
 /** How many times the desk's horoscopes have changed: a search's count holds until it moves. */
-function deskChanges(db: Kysely<Schema>, v: SearchValues) {
+function deskChanges(db: Kysely<Schema>, v: Pick<SearchValues, 'owner'>) {
   return sql<number>`coalesce((${db.selectFrom('profile_counts').select('changes').where('owner_id', '=', v.owner)}), 0)`;
 }
 
@@ -261,10 +262,41 @@ function searchCount(wordCount: number) {
   );
 }
 
+/** Every horoscope matching several words, newest first. */
+function searchAll(wordCount: number) {
+  return prepared<SearchValues, PageRow>((db, v) =>
+    db
+      .with(
+        (cte) => cte('matches').materialized(),
+        () => searchMatches(db, v, wordCount).select(['updated_at', 'profile_id']),
+      )
+      .selectFrom('matches')
+      .innerJoin('profiles', 'profiles.id', 'matches.profile_id')
+      .where('profiles.owner_id', '=', v.owner)
+      .select(['profiles.id', 'profiles.revision'])
+      .orderBy('matches.updated_at', 'desc')
+      .orderBy('matches.profile_id', 'desc'),
+  );
+}
+
 const SEARCHES = Array.from({ length: MAX_SEARCH_WORDS + 1 }, (_, wordCount) => ({
   page: searchPage(wordCount),
   count: searchCount(wordCount),
+  all: searchAll(wordCount),
 }));
+
+const changesNow = prepared<Pick<SearchValues, 'owner'>, { changes: number }>((db, v) =>
+  db.selectNoFrom(deskChanges(db, v).as('changes')),
+);
+
+/**
+ * How many times the desk's horoscopes have changed: every insert, edit and delete raises it in
+ * its own transaction, so what was read of them holds while it stands, in every server process.
+ */
+export async function deskChangeCount(db: Kysely<Schema>, owner: User): Promise<number> {
+  const [row] = await changesNow(db, { owner: owner.id });
+  return row!.changes;
+}
 
 /**
  * How many horoscopes match each search, by desk, words and the desk's count of changes: counting
@@ -274,6 +306,29 @@ const SEARCHES = Array.from({ length: MAX_SEARCH_WORDS + 1 }, (_, wordCount) => 
 const searchTotals = new Map<string, number>();
 const KEPT_TOTALS = 5_000;
 
+/**
+ * The horoscopes matching each search of several words, by desk, words and the desk's count of
+ * changes, which every insert, edit and delete raises in its own transaction. Such a search
+ * gathers all of its first word's matches to keep those with the other words, some thousands
+ * on a large desk, for a few dozen horoscopes: kept, its later pages and its count cost nothing
+ * until the desk's horoscopes change. Searches with more matches than `KEPT_MATCHES` are not
+ * kept (null): their pages are read one by one.
+ */
+const severalWords = new KeptReadings<PageRow[] | null>(1_000);
+const KEPT_MATCHES = 2_000;
+
+interface SearchPage {
+  total: number;
+  rows: PageRow[];
+}
+
+/**
+ * Each page of the list and of every search as read, by desk, words, page and the desk's count of
+ * changes: the same pages are asked again and again (the list's first with every Today) while the
+ * desk's horoscopes stand, and reading the count costs a fraction of reading a page.
+ */
+const pages = new KeptReadings<SearchPage>(2_000);
+
 /** Horoscopes with a term beginning with every search word, newest first. */
 export async function searchProfiles(
   db: Kysely<Schema>,
@@ -281,16 +336,38 @@ export async function searchProfiles(
   words: string[],
   limit: number,
   offset: number,
-): Promise<{ total: number; rows: PageRow[] }> {
+): Promise<SearchPage> {
+  const changes = await deskChangeCount(db, owner);
+  const key = `${owner.id} ${changes} ${limit} ${offset} ${words.join(' ')}`;
+  return pages.of(db, key, () => readPage(db, owner, changes, words, limit, offset));
+}
+
+async function readPage(
+  db: Kysely<Schema>,
+  owner: User,
+  changes: number,
+  words: string[],
+  limit: number,
+  offset: number,
+): Promise<SearchPage> {
   const values: SearchValues = { owner: owner.id, limit, offset };
   words.forEach((word, i) => (values[`word${i}`] = word));
   const search = SEARCHES[words.length]!;
-  const rows = await search.page(db, values);
   if (words.length === 0) {
+    const rows = await search.page(db, values);
     if (rows.length > 0) return { total: rows[0]!.total, rows };
     const [counted] = await search.count(db, values);
     return { total: counted!.total, rows };
   }
+  if (words.length > 1) {
+    const key = `${owner.id} ${changes} ${words.join(' ')}`;
+    const matches = await severalWords.of(db, key, async () => {
+      const all = await search.all(db, values);
+      return all.length <= KEPT_MATCHES ? all : null;
+    });
+    if (matches !== null) return { total: matches.length, rows: matches.slice(offset, offset + limit) };
+  }
+  const rows = await search.page(db, values);
   if (rows.length === 0 && offset === 0) return { total: 0, rows };
   const key = `${owner.id} ${rows[0]?.changes ?? 'past'} ${words.join(' ')}`;
   let total = rows.length > 0 ? searchTotals.get(key) : undefined;

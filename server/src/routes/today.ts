@@ -3,7 +3,8 @@
 import { z } from 'zod';
 import { signedIn } from '../accounts';
 import { sittingsBetween } from '../db/consultations';
-import { bornOn, bornOnCount } from '../db/profiles';
+import { KeptReadings } from '../db/kept';
+import { bornOn, bornOnCount, deskChangeCount } from '../db/profiles';
 import type { User } from '../db/schema';
 import { addDays, birthdayDays, dayBounds, dayIn } from '../days';
 import type { Desk, Routes } from '../desk';
@@ -18,10 +19,21 @@ const BIRTHDAY_DAYS = 14;
 const MAX_BIRTHDAYS = 50;
 
 /**
+ * The birthdays of each desk's coming days, by day and the desk's count of changes: a large desk
+ * counts thousands of them, and sorts hundreds, for an answer that holds until a horoscope changes.
+ */
+const kept = new KeptReadings<Awaited<ReturnType<typeof readBirthdays>>>(1_000);
+
+async function comingBirthdays(desk: Desk, user: User, day: string) {
+  const key = `${user.id} ${day} ${await deskChangeCount(desk.db, user)}`;
+  return kept.of(desk.db, key, () => readBirthdays(desk, user, day));
+}
+
+/**
  * The nearest `MAX_BIRTHDAYS` birthdays of the coming days and how many there are in all. A
  * desk with more is read day by day from the nearest, until the days read hold enough.
  */
-async function comingBirthdays(desk: Desk, user: User, day: string) {
+async function readBirthdays(desk: Desk, user: User, day: string) {
   const coming = birthdayDays(day, BIRTHDAY_DAYS);
   const bornBy = addDays(day, BIRTHDAY_DAYS - 1);
   const total = await bornOnCount(desk.db, user, [...coming.keys()], bornBy);

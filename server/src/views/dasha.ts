@@ -9,7 +9,7 @@ import type { Lang } from '../i18n';
 import { grahaName, ordinal } from '../names';
 import { chartSettingsView } from './chart_settings';
 import type { ChartSettingsAnswer } from './chart_settings';
-import { periodName, periodTreeView, periodView } from './periods';
+import { periodName, periodTreeJson, periodView } from './periods';
 import type { PeriodAnswer } from './periods';
 
 export interface AshtottariAnswer {
@@ -63,17 +63,21 @@ function ashtottariView(chart: Chart, lang: Lang): AshtottariAnswer {
   };
 }
 
-export function dashaView(
+/**
+ * The dasha answer as the JSON text of a `DashaAnswer`: the periods of the life, hundreds of them,
+ * are written straight to text.
+ */
+export function dashaJson(
   tree: DashaTree,
   chart: Chart,
   running: readonly DashaPeriod[],
   settings: ChartSettings,
   lang: Lang,
   now: Date,
-): DashaAnswer {
+): string {
   const { balance } = tree;
   const name = periodName(balance, lang);
-  return {
+  const head: Omit<DashaAnswer, 'periods' | 'running'> = {
     system: tree.system,
     settings: chartSettingsView(settings, lang),
     year_days: tree.yearDays,
@@ -92,9 +96,10 @@ export function dashaView(
       }),
     },
     ashtottari: ashtottariView(chart, lang),
-    periods: tree.periods.map((p) => periodTreeView(p, lang, now)),
-    running: running.map((p) => periodView(p, lang, now)),
   };
+  const periods = periodTreeJson(tree.periods, lang, now);
+  const runningNow = JSON.stringify(running.map((p) => periodView(p, lang, now)));
+  return `${JSON.stringify(head).slice(0, -1)},"periods":${periods},"running":${runningNow}}`;
 }
 
 export function dashaInsideView(

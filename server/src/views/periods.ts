@@ -22,30 +22,71 @@ export interface PeriodAnswer {
   sub?: PeriodAnswer[];
 }
 
+const names: Record<Lang, Map<string, string>> = { en: new Map(), si: new Map(), ta: new Map() };
+
 /** The period's name: its lord's, or in the Yogini system its yogini's with her lord's. */
 export function periodName(period: Pick<DashaPeriod, 'lord' | 'yogini'>, lang: Lang): string {
-  const lord = grahaName(period.lord, lang);
-  return period.yogini ? `${yoginiName(period.yogini, lang)} (${lord})` : lord;
+  // A life's tree names each lord a hundred times over: each name is written once per language.
+  const key = period.yogini ?? period.lord;
+  let name = names[lang].get(key);
+  if (name === undefined) {
+    const lord = grahaName(period.lord, lang);
+    name = period.yogini ? `${yoginiName(period.yogini, lang)} (${lord})` : lord;
+    names[lang].set(key, name);
+  }
+  return name;
 }
 
 export function periodView(period: DashaPeriod, lang: Lang, now?: Date): PeriodAnswer {
   const t = now ? now.getTime() / 1000 : null;
+  // One shape for every period, members without a value left out when written.
   return {
     lord: period.lord,
-    ...(period.yogini ? { yogini: period.yogini } : {}),
+    yogini: period.yogini,
     name: periodName(period, lang),
     level: period.level,
     start: period.start,
     end: period.end,
     from: period.from,
     to: period.to,
-    ...(t !== null ? { now: period.start <= t && t < period.end } : {}),
+    now: t !== null ? period.start <= t && t < period.end : undefined,
+    sub: undefined,
   };
 }
 
-/** The period with the periods inside it that it carries, at any depth. */
-export function periodTreeView(period: DashaPeriod, lang: Lang, now: Date): PeriodAnswer {
-  const view = periodView(period, lang, now);
-  if (period.sub) view.sub = period.sub.map((p) => periodTreeView(p, lang, now));
-  return view;
+/** Each period's JSON text up to its start: the same for every period of a lord, level and language. */
+const heads = new Map<string, string>();
+
+function headOf(period: DashaPeriod, lang: Lang): string {
+  const key = `${lang}:${period.yogini ?? period.lord}:${period.level}`;
+  let head = heads.get(key);
+  if (head === undefined) {
+    const yogini = period.yogini ? `"yogini":"${period.yogini}",` : '';
+    const name = JSON.stringify(periodName(period, lang));
+    head = `{"lord":"${period.lord}",${yogini}"name":${name},"level":${period.level},"start":`;
+    heads.set(key, head);
+  }
+  return head;
+}
+
+/**
+ * The periods with the periods inside them that they carry, at any depth, as the JSON text of
+ * their `periodView`s. A life's tree runs to hundreds of periods of eight or nine lords, so the
+ * text is written straight from the engine's periods, each lord's name and level written once:
+ * the lords and yoginis are keys and the dates digits, which need no escaping, and numbers read
+ * as JSON writes them.
+ */
+export function periodTreeJson(periods: readonly DashaPeriod[], lang: Lang, now: Date): string {
+  const t = now.getTime() / 1000;
+  const write = (row: readonly DashaPeriod[]): string => {
+    let out = '[';
+    for (let i = 0; i < row.length; i++) {
+      const p = row[i]!;
+      if (i > 0) out += ',';
+      out += `${headOf(p, lang)}${p.start},"end":${p.end},"from":"${p.from}","to":"${p.to}","now":${p.start <= t && t < p.end}`;
+      out += p.sub ? `,"sub":${write(p.sub)}}` : '}';
+    }
+    return `${out}]`;
+  };
+  return write(periods);
 }

@@ -143,6 +143,12 @@ export interface BirthdayAnswer {
 
 type BornOn = Pick<Profile, 'id' | 'name' | 'gender' | 'birth_date' | 'birth_day'>;
 
+/**
+ * Names in the order `localeCompare` gives them, from one collator: `localeCompare` builds its
+ * own for every pair, and a large desk sorts thousands of names on every Today.
+ */
+const byName = new Intl.Collator().compare;
+
 /** The birthdays on the coming days (by "MM-DD"), soonest first; none of a person not yet born. */
 export function birthdaysView(
   people: readonly BornOn[],
@@ -161,7 +167,7 @@ export function birthdaysView(
       };
     })
     .filter((b) => b.age >= 0)
-    .sort((a, b) => a.date.localeCompare(b.date) || a.name.localeCompare(b.name));
+    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : byName(a.name, b.name)));
 }
 
 export interface TodayAnswer {

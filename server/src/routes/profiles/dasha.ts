@@ -2,7 +2,6 @@
 import { DASHA_SYSTEMS, GRAHAS, runningChain } from '@velmora/astro';
 import { z } from 'zod';
 import { ChartCache } from '../../answer_cache';
-import { castBirth } from '../../cast';
 import { lifeTree, nextChangeMs, openRunningPath, periodsInside } from '../../dashas';
 import type { Desk, Routes } from '../../desk';
 import { invalid, invalidField } from '../../errors';
@@ -10,7 +9,7 @@ import type { Said } from '../../errors';
 import { sendJsonText, tabRequest } from '../../horoscope_tabs';
 import { grahaName } from '../../names';
 import { id } from '../../validation';
-import { dashaInsideView, dashaView } from '../../views/dasha';
+import { dashaInsideView, dashaJson } from '../../views/dasha';
 
 const onProfile = z.object({ id });
 
@@ -43,13 +42,13 @@ export function dashaRoutes(app: Routes, desk: Desk): void {
 
       if (!asksInside) {
         const key = ChartCache.key(profile, settings, 'dasha', system, lang);
-        const json = desk.charts.answer(key, now, () => {
-          const cast = castBirth(profile, settings);
+        const json = desk.charts.answerText(key, now, () => {
+          const cast = desk.charts.cast(profile, settings);
           const tree = lifeTree(cast, profile.tz, system, settings);
           openRunningPath(tree, now);
           const running = runningChain(tree, now);
           return {
-            answer: dashaView(tree, cast.chart, running, settings, lang, now),
+            json: dashaJson(tree, cast.chart, running, settings, lang, now),
             validUntilMs: nextChangeMs(running, now),
           };
         });
@@ -80,7 +79,7 @@ export function dashaRoutes(app: Routes, desk: Desk): void {
         lang,
       );
       const json = desk.charts.answer(key, now, () => {
-        const cast = castBirth(profile, settings);
+        const cast = desk.charts.cast(profile, settings);
         const tree = lifeTree(cast, profile.tz, system, settings);
         const inside = periodsInside(tree, { lord: grahaLord, level: level! - 1, start: from!, end: to! });
         if (!inside) throw noPeriod();

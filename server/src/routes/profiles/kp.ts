@@ -1,7 +1,6 @@
 // A horoscope read the Krishnamurti way: lords, cusps, promises and the teaching cards.
 import { z } from 'zod';
 import { ChartCache } from '../../answer_cache';
-import { castBirth } from '../../cast';
 import type { Desk, Routes } from '../../desk';
 import { sendJsonText, tabRequest } from '../../horoscope_tabs';
 import { id } from '../../validation';
@@ -14,7 +13,7 @@ export function kpRoutes(app: Routes, desk: Desk): void {
     const { profile, settings, lang, now } = await tabRequest(desk, request, request.params.id);
     const key = ChartCache.key(profile, settings, 'kp', lang);
     const json = desk.charts.answer(key, now, () => ({
-      answer: kpView(castBirth(profile, settings).chart, settings, lang),
+      answer: kpView(desk.charts.cast(profile, settings).chart, settings, lang),
     }));
     return sendJsonText(reply, json);
   });

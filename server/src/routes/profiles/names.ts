@@ -1,7 +1,6 @@
 // Letters for a name by the birth star, and the numerology of a spelling in English letters.
 import { z } from 'zod';
 import { signedIn } from '../../accounts';
-import { castBirth } from '../../cast';
 import { chartSettingsOf } from '../../chart_settings';
 import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
@@ -33,7 +32,7 @@ export function nameRoutes(app: Routes, desk: Desk): void {
           spelling.problem === 'v.too_long' ? { n: SPELLING_MAX } : undefined,
         );
       const answer: NamesAnswer = {
-        baby_names: babyNamesView(castBirth(profile, chartSettingsOf(user)).chart, lang),
+        baby_names: babyNamesView(desk.charts.cast(profile, chartSettingsOf(user)).chart, lang),
       };
       if (spelling && 'latin' in spelling)
         answer.numerology = numerologyView(spelling.latin, profile.birth_date, lang);

@@ -3,7 +3,6 @@ import { FIRST_YEAR, LAST_YEAR, localToUtc, PLANETS, transits } from '@velmora/a
 import type { PlanetKey } from '@velmora/astro';
 import { z } from 'zod';
 import { ChartCache } from '../../answer_cache';
-import { castBirth } from '../../cast';
 import type { Desk, Routes } from '../../desk';
 import { sendJsonText, tabRequest } from '../../horoscope_tabs';
 import { id, isoDate } from '../../validation';
@@ -35,7 +34,7 @@ export function transitRoutes(app: Routes, desk: Desk): void {
       const { date } = request.query;
       const key = ChartCache.key(profile, settings, 'transit', date, lang);
       const json = desk.charts.answer(key, now, () => {
-        const { chart } = castBirth(profile, settings);
+        const { chart } = desk.charts.cast(profile, settings);
         const at = middayOf(date, profile.tz);
         const signs = Object.fromEntries(PLANETS.map((g) => [g, chart.grahas[g].sign])) as Record<
           PlanetKey,
@@ -45,6 +44,7 @@ export function transitRoutes(app: Routes, desk: Desk): void {
           at,
           birth: { moonSign: chart.grahas.moon.sign, lagnaSign: chart.lagna.sign, grahas: signs },
           options: { ayanamsa: settings.ayanamsa, node: settings.node },
+          sky: desk.charts.sky(at, settings),
         });
         return { answer: transitView(date, at, walked, settings, lang) };
       });

@@ -1,7 +1,6 @@
 // One divisional chart of a horoscope, any of the vargas the desk offers.
 import { z } from 'zod';
 import { ChartCache } from '../../answer_cache';
-import { castBirth } from '../../cast';
 import type { Desk, Routes } from '../../desk';
 import { sendJsonText, tabRequest } from '../../horoscope_tabs';
 import { VARGAS } from '../../options';
@@ -22,7 +21,7 @@ export function vargaRoutes(app: Routes, desk: Desk): void {
       const { d } = request.query;
       const key = ChartCache.key(profile, settings, 'varga', d, lang);
       const json = desk.charts.answer(key, now, () => ({
-        answer: vargaView(castBirth(profile, settings).chart, d, settings, lang),
+        answer: vargaView(desk.charts.cast(profile, settings).chart, d, settings, lang),
       }));
       return sendJsonText(reply, json);
     },

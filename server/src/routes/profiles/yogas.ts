@@ -3,7 +3,6 @@
 import { findDoshas, findYogas } from '@velmora/astro';
 import { z } from 'zod';
 import { signedIn } from '../../accounts';
-import { castBirth } from '../../cast';
 import { chartSettingsOf } from '../../chart_settings';
 import { profileOf } from '../../db/profiles';
 import type { Desk, Routes } from '../../desk';
@@ -20,7 +19,7 @@ export function yogaRoutes(app: Routes, desk: Desk): void {
     const { user } = await signedIn(desk, request);
     const profile = found(await profileOf(desk.db, user, request.params.id));
     const settings = chartSettingsOf(user);
-    const { chart } = castBirth(profile, settings);
+    const { chart } = desk.charts.cast(profile, settings);
     return yogasView(
       findYogas(chart),
       findDoshas(chart, desk.now(), { ayanamsa: settings.ayanamsa }),
