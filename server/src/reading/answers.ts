@@ -9,7 +9,7 @@ import { dayIn } from '../days';
 import type { Lang } from '../i18n';
 import { askView, notUnderstoodView, readingView } from '../views/reading';
 import { understand } from './question';
-import type { YearSpan } from './question';
+import type { Question, YearSpan } from './question';
 import { castReading, readingFactors, readingWindows } from './reading';
 import type { Topic } from './topics';
 
@@ -19,6 +19,21 @@ const WHEN_YEARS = 10;
 const MOST_YEARS = 30;
 
 const utcDay = (now: Date) => now.toISOString().slice(0, 10);
+
+/** Questions understood lately, by day and text: a desk asks the same few again and again. */
+const understood = new Map<string, Question>();
+const UNDERSTOOD_KEPT = 2000;
+
+function understoodOf(question: string, today: string): Question {
+  const key = `${today}\n${question}`;
+  let q = understood.get(key);
+  if (!q) {
+    q = understand(question, today);
+    if (understood.size >= UNDERSTOOD_KEPT) understood.delete(understood.keys().next().value!);
+    understood.set(key, q);
+  }
+  return q;
+}
 
 export function readingJson(
   charts: ChartCache,
@@ -65,7 +80,7 @@ export function askJson(
   // Today at the birth place, which spans like "this year" are read against; a local-mean-time
   // birth has no zone of today's clocks, so UTC's day stands in.
   const today = dayIn(profile.tz === 'LMT' ? 'UTC' : profile.tz, now);
-  const q = understand(question, today);
+  const q = understoodOf(question, today);
   const lang: Lang = q.lang === 'other' ? requestLang : q.lang;
   if (q.lang === 'other' || q.topic === null)
     return JSON.stringify(notUnderstoodView(lang, q.lang === 'other'));
