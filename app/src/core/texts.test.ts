@@ -27,7 +27,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['legend.', 'strong weak retro'],
   ['style.', 'lanka south north'],
   ['dasha.', 'vimshottari yogini ashtottari now now_chip today timeline level1 level2 level3 level4 level5'],
-  ['yoga.', 'title count none strength'],
+  ['yoga.', 'title count count_one none strength'],
   ['quality.', 'good bad mixed neutral'],
   ['dosha.', 'title calm kuja kala_sarpa sade_sati gandanta eased'],
   ['kuja.', 'none cancelled mild strong say_none say_cancelled say_mild say_strong'],
@@ -52,7 +52,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['relation.', 'friendly neutral unfriendly'],
   ['match.', 'intro groom bride pick_groom pick_bride tap_pick need_both same go result saved summary left_out not_yet porondam critical ashtakoota dashakoota kuja kuja_has kuja_no dosha dosha_eased saved_list none_saved saved_totals'],
   ['result.', 'good medium bad ∅'],
-  ['mu.', 'purpose from to range_note person_none person_hint night direction search need_purpose bad_range too_long found none rejected'],
+  ['mu.', 'purpose from to range_note person_none person_hint night direction search need_purpose bad_range too_long found found_one none rejected'],
   ['grade.', 'excellent good fair weak'],
   ['dir.', 'N E S W'],
   ['sit.', 'new next14 past14 none today tomorrow call cannot_call service channel topic status fee summary follow_up open_horoscope mark_done edit_summary save_done no_show cancel cancel_q rebook updated from_library client_name date time length minutes book booked need_who'],
@@ -60,7 +60,7 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
   ['channel.', 'in_person phone video whatsapp'],
   ['status.', 'booked done cancelled no_show'],
   ['settings.', 'chart_style theme account signed_in_as desk version refresh refreshed fonts_note data data_note export import exported export_failed export_what export_all export_horoscopes export_sittings export_events'],
-  ['imp.', 'title not_text file ready broken duplicates line row go nothing done ignored'],
+  ['imp.', 'title not_text file ready broken duplicates line row go go_one nothing done done_one ignored'],
   ['desk.', 'title intro address connect empty bad change changed switch_q'],
   ['theme.', 'system light dark'],
   ['clock.', 'title since until lmt'],
@@ -70,13 +70,13 @@ const KEYS: readonly (readonly [prefix: string, suffixes: string])[] = [
 const placeholders = (text: string) => [...new Set(text.match(/:[a-z_]+/g) ?? [])].sort();
 
 describe('the text table', () => {
-  it('holds exactly the keys the screens name: 576 under 59 prefixes and 10 bare ones', () => {
+  it('holds exactly the keys the screens name: 580 under 59 prefixes and 10 bare ones', () => {
     const expected = KEYS.flatMap(([prefix, suffixes]) =>
       suffixes.split(' ').map((suffix) => prefix + (suffix === '∅' ? '' : suffix)),
     );
     expect(KEYS.filter(([prefix]) => prefix !== '')).toHaveLength(59);
     expect(expected.filter((key) => !key.includes('.'))).toHaveLength(10);
-    expect(new Set(expected).size).toBe(576);
+    expect(new Set(expected).size).toBe(580);
     expect([...TEXT_KEYS].sort()).toEqual([...expected].sort());
   });
 

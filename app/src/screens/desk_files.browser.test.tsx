@@ -164,8 +164,8 @@ describe('importing horoscopes', () => {
   it('stores the good rows only when asked, and closes the preview', async () => {
     await start();
     await page.getByRole('button', { name: 'Import' }).click();
-    await page.getByRole('button', { name: 'Import 1 horoscopes' }).click();
-    await expect.poll(toastText).toBe('1 horoscopes imported.');
+    await page.getByRole('button', { name: 'Import 1 horoscope' }).click();
+    await expect.poll(toastText).toBe('1 horoscope imported.');
     const [, stored] = desk.requests('POST', '/import');
     expect(stored!.query.get('preview')).toBeNull();
     expect(stored!.text).toBe(CSV);

@@ -13,7 +13,7 @@ import {
 } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, copyOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { t } from '../core/session';
+import { t, tCount } from '../core/session';
 import { KV, Section, showError, toast, useClose } from '../core/ui';
 import { BackButton } from './back_button';
 import { sendImport, type ImportPreview, type PreviewRow } from './desk_files_rules';
@@ -51,7 +51,7 @@ export function ImportPreviewScreen({ fileName, text, preview }: ImportPreviewSc
     setBusy(true);
     try {
       const done = await sendImport(text, true);
-      void toast(t('imp.done', { n: done.imported }));
+      void toast(tCount('imp.done', done.imported));
       if (shown.current) close?.(true);
     } catch (error) {
       void showError(error);
@@ -105,7 +105,7 @@ export function ImportPreviewScreen({ fileName, text, preview }: ImportPreviewSc
                 ) : (
                   <>
                     <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
-                    {t('imp.go', { n: preview.ok })}
+                    {tCount('imp.go', preview.ok)}
                   </>
                 )}
               </IonButton>

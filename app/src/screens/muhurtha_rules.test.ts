@@ -205,6 +205,7 @@ describe('the heading and the days left out', () => {
   it.each<[Json, string]>([
     [{ windows: [{}, {}], days_scanned: 60 }, '2 good windows in 60 days'],
     [{ windows: [], days_scanned: '30' }, '0 good windows in 30 days'],
+    [{ windows: [{}], days_scanned: 7 }, '1 good window in 7 days'],
     [{}, '0 good windows in  days'],
   ])('%j', (answer, heading) => {
     expect(foundHeading(answer)).toBe(heading);

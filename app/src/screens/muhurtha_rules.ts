@@ -5,7 +5,7 @@
 import { Api, WAIT_MUHURTHA, type Json } from '../core/api';
 import { asInt, asMap, asMaps, asStrings, isJsonObject, textOf } from '../core/json';
 import { signName, weekdayName } from '../core/names';
-import { t, type OptionItem } from '../core/session';
+import { t, tCount, type OptionItem } from '../core/session';
 import { isTextKey } from '../core/text_lookup';
 import { clock, isoDate, niceDate } from '../core/ui/format';
 
@@ -180,7 +180,7 @@ export function windowCards(answer: Json, lang: string): WindowCard[] {
 
 /** ":n good windows in :days days", the days as the answer writes them. */
 export function foundHeading(answer: Json): string {
-  return t('mu.found', { n: asMaps(answer.windows).length, days: textOf(answer.days_scanned) });
+  return tCount('mu.found', asMaps(answer.windows).length, { days: textOf(answer.days_scanned) });
 }
 
 /** The days left out, in the answer's order: "5 Jun 2026: reason reason". */

@@ -19,6 +19,7 @@ describe('the count line', () => {
   it.each([
     [{}, '0 yogas found, 0 of them helpful'],
     [{ yogas: 'many' }, '0 yogas found, 0 of them helpful'],
+    [{ yogas: [{ quality: 'good' }] }, '1 yoga found (1 helpful)'],
     [
       { yogas: [{ quality: 'good' }, { quality: 'Good' }, { quality: 'bad' }, 7] },
       '3 yogas found, 1 of them helpful',

@@ -4,7 +4,7 @@
 import { Api, type Json } from '../../core/api';
 import { asInt, asMap, asMaps, asStrings, isJsonObject, textOf, tx } from '../../core/json';
 import { grahaName, signName } from '../../core/names';
-import { t, tOrKey } from '../../core/session';
+import { t, tCount, tOrKey } from '../../core/session';
 import { niceDate } from '../../core/ui/format';
 
 export type Tone = 'good' | 'mixed' | 'bad';
@@ -18,7 +18,7 @@ export function loadYogas(id: number): Promise<Json> {
 export function yogaCount(answer: Json): string {
   const yogas = asMaps(answer['yogas']);
   const good = yogas.filter((y) => y['quality'] === 'good').length;
-  return t('yoga.count', { n: yogas.length, good });
+  return tCount('yoga.count', yogas.length, { good });
 }
 
 /** "good" and "bad" as they are; every other quality, none included, reads as mixed. */
