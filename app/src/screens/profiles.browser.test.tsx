@@ -80,10 +80,13 @@ describe('the list', () => {
     pages[0]!.answer(pageOf(1, 1, names(1, 3), 3));
     await expect.element(page.getByText('3 horoscopes')).toBeVisible();
 
-    const search = page.getByPlaceholder('Search by name or phone');
-    await search.fill('N');
-    await search.fill('Ni');
-    await search.fill('Nim');
+    // Three keys in one burst, far closer together than the pause before a search, however busy
+    // the machine running the test is.
+    const input = document.querySelector<HTMLInputElement>('ion-searchbar input')!;
+    for (const typed of ['N', 'Ni', 'Nim']) {
+      input.value = typed;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
     await expect.poll(() => pages.length, { timeout: 2000 }).toBe(2);
     await new Promise((r) => setTimeout(r, 500));
     expect(queries().slice(1)).toEqual([{ lang: 'en', q: 'Nim', page: '1', per_page: '25' }]);
