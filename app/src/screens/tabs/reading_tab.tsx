@@ -46,7 +46,6 @@ import {
   type Topic,
 } from './reading_tab_rules';
 import type { HoroscopeTabProps } from './tab';
-import '../shared.css';
 import './horoscope_tabs.css';
 import './reading_tab.css';
 
