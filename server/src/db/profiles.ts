@@ -8,14 +8,19 @@ import { KeptReadings } from './kept';
 import { prepared } from './prepared';
 import type { NewProfile, Profile, ProfileChange, Schema, User } from './schema';
 
+/** Every horoscope tab asks it, so it is built and compiled once. */
+const profileById = prepared<{ profileId: number; ownerId: number }, Profile>((db, v) =>
+  db.selectFrom('profiles').selectAll().where('id', '=', v.profileId).where('owner_id', '=', v.ownerId),
+);
+
 /** One horoscope of this desk. */
-export function profileOf(db: Kysely<Schema>, owner: User, profileId: number): Promise<Profile | undefined> {
-  return db
-    .selectFrom('profiles')
-    .selectAll()
-    .where('id', '=', profileId)
-    .where('owner_id', '=', owner.id)
-    .executeTakeFirst();
+export async function profileOf(
+  db: Kysely<Schema>,
+  owner: User,
+  profileId: number,
+): Promise<Profile | undefined> {
+  const [profile] = await profileById(db, { profileId, ownerId: owner.id });
+  return profile;
 }
 
 /**
