@@ -11,6 +11,7 @@ import type { User } from '../src/db/schema';
 import { makeDelivery } from '../src/delivery/delivery';
 import type { Desk } from '../src/desk';
 import { ChartCache } from '../src/answer_cache';
+import { Casting } from '../src/casting/threads';
 import { readSettings } from '../src/settings';
 
 /**
@@ -24,13 +25,15 @@ export async function openBenchDesk(
   const settings = { ...readSettings(process.env, dataDir), dataDir, databaseUrl };
   const database = openDatabase(settings);
   await migrate(database.db, database.dialect);
+  const charts = new ChartCache();
   const desk: Desk = {
     db: database.db,
     dialect: database.dialect,
     settings,
     delivery: makeDelivery(settings),
     now: () => new Date(),
-    charts: new ChartCache(),
+    charts,
+    casting: new Casting(charts, 0),
   };
   const owner = await createUser(desk.db, desk.now(), {
     name: 'Bench Desk',
@@ -44,6 +47,15 @@ export async function openBenchDesk(
   return { desk, database, owner };
 }
 
+/**
+ * With VELMORA_BENCH_PROFILE naming a folder, the server writes a CPU profile of each of its threads
+ * there when it stops, to open in Chrome's developer tools.
+ */
+function profiling(): string[] {
+  const folder = process.env.VELMORA_BENCH_PROFILE?.trim();
+  return folder ? ['--cpu-prof', `--cpu-prof-dir=${folder}`] : [];
+}
+
 /** The desk server of `workers` processes on the data of `dataDir`, listening on a free port. */
 export async function startServer(
   dataDir: string,
@@ -51,19 +63,23 @@ export async function startServer(
   env: Record<string, string> = {},
 ): Promise<{ url: string; stop: () => Promise<void> }> {
   const root = fileURLToPath(new URL('../..', import.meta.url));
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      VELMORA_DATA: dataDir,
-      VELMORA_DEMO: 'off',
-      VELMORA_WORKERS: String(workers),
-      ...env,
+  const child = spawn(
+    process.execPath,
+    [...profiling(), '--import', 'tsx', join(root, 'server', 'src', 'main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        VELMORA_DATA: dataDir,
+        VELMORA_DEMO: 'off',
+        VELMORA_WORKERS: String(workers),
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  );
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
     // Only until the address is out: kept on, it would copy the growing request log on every

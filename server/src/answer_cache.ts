@@ -1,5 +1,5 @@
-// Answers kept as the JSON text they were sent as, so the busiest ones are not cast or written
-// again: whole horoscopes, the answers of the horoscope tabs, the entries of the horoscope list,
+// Answers kept as the JSON they were sent as, in UTF-8, so the busiest ones are not cast, written
+// or encoded again: whole horoscopes, the answers of the horoscope tabs, the entries of the horoscope list,
 // and what a match reads of a chart; and the birth charts and skies those answers are cast from.
 // Each is kept by the horoscope's revision, which every change raises, and by the desk's chart
 // settings, so no process ever serves an edited horoscope, or one cast under settings the desk
@@ -16,9 +16,15 @@ import type { ChartStyle } from './horoscopes';
 import type { Lang } from './i18n';
 import { horoscopeView, profileSummary } from './views/horoscopes';
 
+/** An answer as the JSON text it is sent as, and the moment it stops holding, if it ever does. */
+export interface AnswerText {
+  json: string;
+  validUntilMs?: number;
+}
+
 /** Cast answers by profile, revision, chart settings and what each answer varies by besides. */
 export class ChartCache {
-  private readonly entries = new Map<string, { json: string; validUntilMs: number }>();
+  private readonly entries = new Map<string, { json: Buffer; validUntilMs: number }>();
   private readonly casts = new Map<string, Cast>();
   private readonly skies = new Map<string, SiderealPositions>();
 
@@ -37,23 +43,16 @@ export class ChartCache {
   }
 
   /** The answer kept under `key`, else the one `build` gives, kept until its `validUntilMs`. */
-  answer(key: string, now: Date, build: () => { answer: unknown; validUntilMs?: number }): string {
-    return this.answerText(key, now, () => {
-      const { answer, validUntilMs } = build();
-      return { json: JSON.stringify(answer), validUntilMs };
-    });
-  }
-
-  /** `answer` for an answer its view writes as JSON text itself. */
-  answerText(key: string, now: Date, build: () => { json: string; validUntilMs?: number }): string {
+  answer(key: string, now: Date, build: () => { answer: unknown; validUntilMs?: number }): Buffer {
     const kept = this.get(key, now);
     if (kept !== undefined) return kept;
-    const { json, validUntilMs } = build();
-    this.set(key, json, validUntilMs ?? Number.MAX_SAFE_INTEGER);
+    const { answer, validUntilMs } = build();
+    const json = Buffer.from(JSON.stringify(answer));
+    this.set(key, json, validUntilMs);
     return json;
   }
 
-  get(key: string, now: Date): string | undefined {
+  get(key: string, now: Date): Buffer | undefined {
     const entry = this.entries.get(key);
     if (!entry) return undefined;
     this.entries.delete(key);
@@ -62,7 +61,7 @@ export class ChartCache {
     return entry.json;
   }
 
-  set(key: string, json: string, validUntilMs: number): void {
+  set(key: string, json: Buffer, validUntilMs = Number.MAX_SAFE_INTEGER): void {
     this.entries.set(key, { json, validUntilMs });
     if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
   }
@@ -108,7 +107,7 @@ export function horoscopeJson(
   style: ChartStyle,
   now: Date,
   today: string,
-): string {
+): Buffer {
   return charts.answer(ChartCache.key(profile, settings, 'horoscope', style, lang, today), now, () => {
     const cast = withRunning(charts.cast(profile, settings), now, settings);
     return {

@@ -222,6 +222,7 @@ export async function buildApp(desk: Desk, options: AppOptions = {}): Promise<Fa
 
   const printer = new ReportPrinter(settings.chromiumPath);
   app.addHook('onClose', () => printer.close());
+  app.addHook('onClose', () => desk.casting.close());
 
   const routes = app.withTypeProvider<ZodTypeProvider>();
   socialPages(routes, desk);

@@ -8,6 +8,7 @@ import type { Dialect } from './db/database';
 import type { Schema } from './db/schema';
 import type { Delivery } from './delivery/delivery';
 import type { ChartCache } from './answer_cache';
+import type { Casting } from './casting/threads';
 import type { Settings } from './settings';
 
 export interface Desk {
@@ -17,6 +18,7 @@ export interface Desk {
   delivery: Delivery;
   now: () => Date;
   charts: ChartCache;
+  casting: Casting;
 }
 
 /** The Fastify instance that routes are added to, typed by the zod schemas of each route. */

@@ -2,6 +2,7 @@
 // desk only, with the desk's chart settings, and the answer sent as the JSON text it was kept as.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { signedIn } from './accounts';
+import type { Asked } from './casting/answers';
 import { chartSettingsOf } from './chart_settings';
 import type { ChartSettings } from './chart_settings';
 import { profileOf } from './db/profiles';
@@ -29,6 +30,17 @@ export async function tabRequest(
   return { user, profile, settings: chartSettingsOf(user), lang: langOf(request), now: desk.now() };
 }
 
-export function sendJsonText(reply: FastifyReply, json: string): FastifyReply {
+export function sendJsonText(reply: FastifyReply, json: string | Buffer): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(json);
+}
+
+/** The answer asked of the tab's horoscope, kept or cast, sent as its JSON text. */
+export async function sendCastAnswer(
+  desk: Desk,
+  reply: FastifyReply,
+  { profile, settings, lang, now }: TabRequest,
+  asked: Asked,
+): Promise<FastifyReply> {
+  const json = await desk.casting.answer({ profile, settings, lang, nowMs: now.getTime(), asked });
+  return sendJsonText(reply, json);
 }

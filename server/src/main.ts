@@ -11,6 +11,7 @@ import { openDatabase } from './db/database';
 import { makeDelivery, Outbox } from './delivery/delivery';
 import type { Desk } from './desk';
 import { ChartCache } from './answer_cache';
+import { Casting } from './casting/threads';
 import { seedDemoDesk } from './seed';
 import { publicBase } from './share_links';
 import type { DemoSignIn } from './seed';
@@ -26,13 +27,15 @@ const SWEEP_EVERY_MS = 3_600_000;
 const CONFIG_EXIT = 78;
 
 function deskOf(settings: Settings, database: ReturnType<typeof openDatabase>): Desk {
+  const charts = new ChartCache();
   return {
     db: database.db,
     dialect: database.dialect,
     settings,
     delivery: makeDelivery(settings),
     now: () => new Date(),
-    charts: new ChartCache(),
+    charts,
+    casting: new Casting(charts, settings.castThreads),
   };
 }
 
@@ -62,8 +65,10 @@ function stopWhenAsked(stop: () => void): void {
 /** Serves until asked to stop; answers the port it listens on. */
 async function serve(settings: Settings): Promise<number> {
   const database = openDatabase(settings);
-  const app = await buildApp(deskOf(settings, database));
+  const desk = deskOf(settings, database);
+  const app = await buildApp(desk);
   await app.listen({ port: settings.port, host: settings.host });
+  desk.casting.startThreads();
   const sweeping = setInterval(() => {
     sweepExpired(database.db, new Date()).catch((error: unknown) =>
       app.log.warn({ err: error }, 'sweep failed'),

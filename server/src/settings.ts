@@ -1,5 +1,6 @@
 // The desk server's settings, read once from the environment at start. There is no settings file:
 // everything that differs between a laptop and a hosted desk comes from environment variables.
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../../scripts/chromium.mjs';
@@ -31,6 +32,8 @@ export interface Settings {
   host: string;
   /** Server processes sharing the port; each one is stateless, so any number can serve one database. */
   workers: number;
+  /** Threads of each process that cast answers from birth charts; 0 casts them on the serving thread. */
+  castThreads: number;
   dataDir: string;
   /** A postgres:// address, or null for the embedded SQLite file in the data folder. */
   databaseUrl: string | null;
@@ -119,7 +122,16 @@ function channels(value: string | undefined, smtp: boolean): Channel[] {
   return CHANNELS.filter((c) => picked.includes(c));
 }
 
+/**
+ * The cores beside each process's serving thread, shared among the processes: at least one casting
+ * thread, and at most four, past which one serving thread cannot send what they cast.
+ */
+function castThreadsFor(workers: number): number {
+  return Math.min(4, Math.max(1, Math.floor(availableParallelism() / workers) - 1));
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): Settings {
+  const workers = whole(env.VELMORA_WORKERS, 1, 'VELMORA_WORKERS', 1, 64);
   const databaseUrl = env.DATABASE_URL?.trim() || null;
   if (databaseUrl && !isPostgresUrl(databaseUrl))
     throw new SettingsError('DATABASE_URL must be a postgres:// address (leave it unset for SQLite)');
@@ -131,7 +143,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
   return {
     port: whole(env.PORT, 8080, 'PORT', 0, 65535),
     host: env.HOST?.trim() || '0.0.0.0',
-    workers: whole(env.VELMORA_WORKERS, 1, 'VELMORA_WORKERS', 1, 64),
+    workers,
+    castThreads: whole(env.VELMORA_CAST_THREADS, castThreadsFor(workers), 'VELMORA_CAST_THREADS', 0, 64),
     dataDir: resolve(cwd, env.VELMORA_DATA?.trim() || './data'),
     databaseUrl,
     appDir: appDir === '' || appDir === undefined ? DEFAULT_APP_DIR : resolve(cwd, appDir),

@@ -135,21 +135,23 @@ export function withoutShareToken(url: string): string {
   return url.replace(/^\/astro\/share\/[^/?#]+/, '/astro/share/[hidden]');
 }
 
-const PROFILE_OPENING = '{"profile":{';
+const PROFILE_OPENING = Buffer.from('{"profile":{');
 
 /**
- * The cached horoscope text with the profile's share address in it. The address depends on the
+ * The cached horoscope answer with the profile's share address in it. The address depends on the
  * request, so it never goes into the cache itself.
  */
-export function withShareUrl(json: string, url: string): string {
+export function withShareUrl(json: Buffer, url: string): Buffer {
   const member = `"share_url":${JSON.stringify(url)}`;
-  if (json.startsWith(PROFILE_OPENING)) {
-    const rest = json.slice(PROFILE_OPENING.length);
-    return PROFILE_OPENING + member + (rest.startsWith('}') ? '' : ',') + rest;
+  const opening = PROFILE_OPENING.length;
+  if (json.subarray(0, opening).equals(PROFILE_OPENING)) {
+    const rest = json.subarray(opening);
+    const between = rest[0] === '}'.charCodeAt(0) ? '' : ',';
+    return Buffer.concat([PROFILE_OPENING, Buffer.from(member + between), rest]);
   }
-  const answer = JSON.parse(json) as { profile?: Record<string, unknown> };
+  const answer = JSON.parse(json.toString()) as { profile?: Record<string, unknown> };
   answer.profile = { ...answer.profile, share_url: url };
-  return JSON.stringify(answer);
+  return Buffer.from(JSON.stringify(answer));
 }
 
 /** A virama or a zero-width joiner: the letter goes on into the next one (ශ්‍රී, ஸ்ரீ). */

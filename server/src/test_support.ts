@@ -13,6 +13,7 @@ import type { Database } from './db/database';
 import { makeDelivery } from './delivery/delivery';
 import type { Desk } from './desk';
 import { ChartCache } from './answer_cache';
+import { Casting } from './casting/threads';
 import { readSettings } from './settings';
 import type { RateLimits, Settings } from './settings';
 
@@ -82,18 +83,22 @@ export class TestDesk {
       databaseUrl: postgres?.url ?? null,
       appDir: null,
       rateLimits: ROOMY,
+      // Cast where the test runs; the casting threads are tried on their own.
+      castThreads: 0,
       ...overrides,
     };
     const database = openDatabase(settings);
     await migrate(database.db, database.dialect);
     let test: TestDesk | null = null;
+    const charts = new ChartCache();
     const desk: Desk = {
       db: database.db,
       dialect: database.dialect,
       settings,
       delivery: makeDelivery(settings),
       now: () => new Date(Date.now() + (test?.offsetMs ?? 0)),
-      charts: new ChartCache(),
+      charts,
+      casting: new Casting(charts, settings.castThreads),
     };
     test = new TestDesk(desk, database, dataDir, postgres?.drop ?? null);
     test.app = await buildApp(desk, {

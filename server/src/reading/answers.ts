@@ -1,7 +1,7 @@
-// The reading and the answer to a question as the JSON text they are sent as, kept by horoscope
-// revision, chart settings, topic, language and day (ChartCache), so a horoscope read again is not
-// cast again, and an edited one never answers from before its edit.
-import { ChartCache } from '../answer_cache';
+// The reading and the answer to a question as the JSON text they are sent as, each with the moment
+// it stops holding (the next change of the running periods), and the understanding of a question
+// that comes before its answer.
+import type { AnswerText } from '../answer_cache';
 import type { ChartSettings } from '../chart_settings';
 import { nextChangeMs } from '../dashas';
 import type { Profile } from '../db/schema';
@@ -18,8 +18,6 @@ const WHEN_YEARS = 10;
 /** The longest span one answer reads: a generation, past which no astrologer would time a promise. */
 const MOST_YEARS = 30;
 
-const utcDay = (now: Date) => now.toISOString().slice(0, 10);
-
 /** Questions understood lately, by day and text: a desk asks the same few again and again. */
 const understood = new Map<string, Question>();
 const UNDERSTOOD_KEPT = 2000;
@@ -35,22 +33,19 @@ function understoodOf(question: string, today: string): Question {
   return q;
 }
 
-export function readingJson(
-  charts: ChartCache,
+/** The reading of `topic`, written afresh; kept by the casting threads' answers. */
+export function readingAnswer(
   profile: Profile,
   settings: ChartSettings,
   lang: Lang,
   now: Date,
   topic: Topic,
-): string {
-  const key = ChartCache.key(profile, settings, 'reading', topic, lang, utcDay(now));
-  return charts.answer(key, now, () => {
-    const cast = castReading(profile, settings, now);
-    return {
-      answer: readingView(cast, topic, readingFactors(cast, topic), lang),
-      validUntilMs: nextChangeMs(cast.input.running, now),
-    };
-  });
+): AnswerText {
+  const cast = castReading(profile, settings, now);
+  return {
+    json: JSON.stringify(readingView(cast, topic, readingFactors(cast, topic), lang)),
+    validUntilMs: nextChangeMs(cast.input.running, now),
+  };
 }
 
 const startMs = (day: string) => Date.parse(`${day}T00:00:00Z`);
@@ -69,47 +64,53 @@ function spanOf(range: YearSpan | null, today: string): { span: YearSpan; past: 
   return { span: { from, to: range.to > latest ? latest : range.to }, past: false };
 }
 
-export function askJson(
-  charts: ChartCache,
+/** What a question asks of a chart, once understood: the topic, the kind and the span it reads. */
+export interface AskedQuestion {
+  topic: Topic;
+  kind: Question['kind'];
+  span: YearSpan;
+  past: boolean;
+  range: YearSpan | null;
+}
+
+/**
+ * A question understood, with the language it is answered in; or, when it cannot be placed, the
+ * answer that says so, which needs no chart.
+ */
+export function understoodQuestion(
   profile: Profile,
-  settings: ChartSettings,
   requestLang: Lang,
   now: Date,
   question: string,
-): string {
+): { lang: Lang; asked: AskedQuestion } | { json: string } {
   // Today at the birth place, which spans like "this year" are read against; a local-mean-time
   // birth has no zone of today's clocks, so UTC's day stands in.
   const today = dayIn(profile.tz === 'LMT' ? 'UTC' : profile.tz, now);
   const q = understoodOf(question, today);
   const lang: Lang = q.lang === 'other' ? requestLang : q.lang;
   if (q.lang === 'other' || q.topic === null)
-    return JSON.stringify(notUnderstoodView(lang, q.lang === 'other'));
-  const topic = q.topic;
+    return { json: JSON.stringify(notUnderstoodView(lang, q.lang === 'other')) };
   const { span, past } = spanOf(q.range, today);
-  const named = q.range ? `${q.range.from}/${q.range.to}` : '-';
-  const key = ChartCache.key(
-    profile,
-    settings,
-    'ask',
-    topic,
-    q.kind,
-    named,
-    span.from,
-    span.to,
-    lang,
-    utcDay(now),
-  );
-  return charts.answer(key, now, () => {
-    const cast = castReading(profile, settings, now);
-    const reading = () => readingView(cast, topic, readingFactors(cast, topic), lang);
-    // A question of what kind is answered from the reading alone.
-    const windows =
-      q.kind === 'what'
-        ? { windows: [], strong: false }
-        : readingWindows(cast, topic, startMs(span.from), endMs(span.to), settings);
-    return {
-      answer: askView(cast, { topic, kind: q.kind, span, past, range: q.range, lang }, reading, windows),
-      validUntilMs: nextChangeMs(cast.input.running, now),
-    };
-  });
+  return { lang, asked: { topic: q.topic, kind: q.kind, span, past, range: q.range } };
+}
+
+/** The answer to a question understood, with its windows for a "when" question. */
+export function askAnswer(
+  profile: Profile,
+  settings: ChartSettings,
+  lang: Lang,
+  now: Date,
+  { topic, kind, span, past, range }: AskedQuestion,
+): AnswerText {
+  const cast = castReading(profile, settings, now);
+  const reading = () => readingView(cast, topic, readingFactors(cast, topic), lang);
+  // A question of what kind is answered from the reading alone.
+  const windows =
+    kind === 'what'
+      ? { windows: [], strong: false }
+      : readingWindows(cast, topic, startMs(span.from), endMs(span.to), settings);
+  return {
+    json: JSON.stringify(askView(cast, { topic, kind, span, past, range, lang }, reading, windows)),
+    validUntilMs: nextChangeMs(cast.input.running, now),
+  };
 }

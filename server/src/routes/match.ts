@@ -89,11 +89,9 @@ export function matchRoutes(app: Routes, desk: Desk, printer: ReportPrinter): vo
     if (!save) {
       const key = answerKey(groom, bride, lang);
       const now = desk.now();
-      let json = answers.get(key, now);
-      if (json === undefined) {
-        json = JSON.stringify(matchView(groom, bride, judge(sides, groom, bride), lang));
-        answers.set(key, json, Number.MAX_SAFE_INTEGER);
-      }
+      const json = answers.answer(key, now, () => ({
+        answer: matchView(groom, bride, judge(sides, groom, bride), lang),
+      }));
       return reply.type('application/json; charset=utf-8').send(json);
     }
     const match = judge(sides, groom, bride);

@@ -1,8 +1,8 @@
 // A free question about a horoscope, answered in the question's own language.
 import { z } from 'zod';
 import type { Desk, Routes } from '../../desk';
-import { sendJsonText, tabRequest } from '../../horoscope_tabs';
-import { askJson } from '../../reading/answers';
+import { sendCastAnswer, sendJsonText, tabRequest } from '../../horoscope_tabs';
+import { understoodQuestion } from '../../reading/answers';
 import { id } from '../../validation';
 
 /** As long as the app's question field allows. */
@@ -19,7 +19,9 @@ const askBody = z.object({
 
 export function askRoutes(app: Routes, desk: Desk): void {
   app.post('/profiles/:id/ask', { schema: { params: onProfile, body: askBody } }, async (request, reply) => {
-    const { profile, settings, lang, now } = await tabRequest(desk, request, request.params.id);
-    return sendJsonText(reply, askJson(desk.charts, profile, settings, lang, now, request.body.question));
+    const tab = await tabRequest(desk, request, request.params.id);
+    const understood = understoodQuestion(tab.profile, tab.lang, tab.now, request.body.question);
+    if ('json' in understood) return sendJsonText(reply, understood.json);
+    return sendCastAnswer(desk, reply, { ...tab, lang: understood.lang }, { of: 'ask', ...understood.asked });
   });
 }

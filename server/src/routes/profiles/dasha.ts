@@ -1,15 +1,12 @@
 // The dasha periods of a horoscope in the system asked, and the periods inside any one of them.
-import { DASHA_SYSTEMS, GRAHAS, runningChain } from '@velmora/astro';
+import { DASHA_SYSTEMS, GRAHAS } from '@velmora/astro';
+import type { GrahaKey } from '@velmora/astro';
 import { z } from 'zod';
-import { ChartCache } from '../../answer_cache';
-import { lifeTree, nextChangeMs, openRunningPath, periodsInside } from '../../dashas';
 import type { Desk, Routes } from '../../desk';
 import { invalid, invalidField } from '../../errors';
 import type { Said } from '../../errors';
-import { sendJsonText, tabRequest } from '../../horoscope_tabs';
-import { grahaName } from '../../names';
+import { sendCastAnswer, tabRequest } from '../../horoscope_tabs';
 import { id } from '../../validation';
-import { dashaInsideView, dashaJson } from '../../views/dasha';
 
 const onProfile = z.object({ id });
 
@@ -36,24 +33,10 @@ export function dashaRoutes(app: Routes, desk: Desk): void {
     '/profiles/:id/dasha',
     { schema: { params: onProfile, querystring: dashaQuery } },
     async (request, reply) => {
-      const { profile, settings, lang, now } = await tabRequest(desk, request, request.params.id);
+      const tab = await tabRequest(desk, request, request.params.id);
       const { system, lord, from, to, level } = request.query;
       const asksInside = lord !== undefined || from !== undefined || to !== undefined || level !== undefined;
-
-      if (!asksInside) {
-        const key = ChartCache.key(profile, settings, 'dasha', system, lang);
-        const json = desk.charts.answerText(key, now, () => {
-          const cast = desk.charts.cast(profile, settings);
-          const tree = lifeTree(cast, profile.tz, system, settings);
-          openRunningPath(tree, now);
-          const running = runningChain(tree, now);
-          return {
-            json: dashaJson(tree, cast.chart, running, settings, lang, now),
-            validUntilMs: nextChangeMs(running, now),
-          };
-        });
-        return sendJsonText(reply, json);
-      }
+      if (!asksInside) return sendCastAnswer(desk, reply, tab, { of: 'dasha', system });
 
       const missing: Record<string, Said> = {};
       if (lord === undefined) missing.lord = { key: 'v.required' };
@@ -62,33 +45,16 @@ export function dashaRoutes(app: Routes, desk: Desk): void {
       if (level === undefined) missing.level = { key: 'v.required' };
       if (Object.keys(missing).length > 0) throw invalid(missing);
       if (!(to! > from!)) throw invalidField('to', 'dasha.bad_bounds');
-      const grahaLord = (GRAHAS as readonly string[]).includes(lord!)
-        ? (lord as (typeof GRAHAS)[number])
-        : null;
-      const noPeriod = () =>
-        invalidField('from', 'dasha.no_period', { lord: grahaLord ? grahaName(grahaLord, lang) : lord! });
-      if (!grahaLord) throw noPeriod();
-
-      const key = ChartCache.key(
-        profile,
-        settings,
-        'inside',
+      if (!(GRAHAS as readonly string[]).includes(lord!))
+        throw invalidField('from', 'dasha.no_period', { lord: lord! });
+      return sendCastAnswer(desk, reply, tab, {
+        of: 'dasha_inside',
         system,
-        grahaLord,
-        `${from}-${to}-${level}`,
-        lang,
-      );
-      const json = desk.charts.answer(key, now, () => {
-        const cast = desk.charts.cast(profile, settings);
-        const tree = lifeTree(cast, profile.tz, system, settings);
-        const inside = periodsInside(tree, { lord: grahaLord, level: level! - 1, start: from!, end: to! });
-        if (!inside) throw noPeriod();
-        return {
-          answer: dashaInsideView(system, grahaLord, level!, inside, settings, lang, now),
-          validUntilMs: nextChangeMs(inside, now),
-        };
+        lord: lord as GrahaKey,
+        from: from!,
+        to: to!,
+        level: level!,
       });
-      return sendJsonText(reply, json);
     },
   );
 }

@@ -1,8 +1,7 @@
 // A horoscope's written reading on one of the twelve matters of life.
 import { z } from 'zod';
 import type { Desk, Routes } from '../../desk';
-import { sendJsonText, tabRequest } from '../../horoscope_tabs';
-import { readingJson } from '../../reading/answers';
+import { sendCastAnswer, tabRequest } from '../../horoscope_tabs';
 import { TOPICS } from '../../reading/topics';
 import { id } from '../../validation';
 
@@ -16,8 +15,8 @@ export function readingRoutes(app: Routes, desk: Desk): void {
     '/profiles/:id/reading',
     { schema: { params: onProfile, querystring: readingQuery } },
     async (request, reply) => {
-      const { profile, settings, lang, now } = await tabRequest(desk, request, request.params.id);
-      return sendJsonText(reply, readingJson(desk.charts, profile, settings, lang, now, request.query.topic));
+      const tab = await tabRequest(desk, request, request.params.id);
+      return sendCastAnswer(desk, reply, tab, { of: 'reading', topic: request.query.topic });
     },
   );
 }
