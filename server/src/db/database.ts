@@ -69,19 +69,28 @@ function rowsAsObjects(statement: BetterSqlite.Statement): SqliteStatement {
 /** How long a transaction waits for another process's write lock, as every other statement does. */
 const BUSY_WAIT_MS = 5000;
 
+/**
+ * How long a transaction waiting for another process's write lock asks again as soon as its own
+ * process is free: the lock passes from process to process within a millisecond or two, and a
+ * waiter that slept that long would leave it unused. Past this it asks every millisecond or two.
+ */
+const EAGER_WAIT_MS = 20;
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
  * Every transaction of the desk writes. Begun deferred, one that reads first asks for the write lock
  * only at its first write, and when another process holds it SQLite fails it at once ("database is
  * locked") rather than wait, since waiting could deadlock two such readers. Begun immediately, it
- * takes the lock first, so writers queue instead. It queues here, asking again every millisecond or
- * two, rather than in SQLite's own busy wait, which sleeps the whole process (every request it is
- * serving) for up to 100 ms at a time while another process writes.
+ * takes the lock first, so writers queue instead. It queues here, asking again after whatever else
+ * its process has to do, rather than in SQLite's own busy wait, which sleeps the whole process
+ * (every request it is serving) for up to 100 ms at a time while another process writes.
  */
 class ImmediateSqliteDriver extends SqliteDriver {
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
-    const deadline = Date.now() + BUSY_WAIT_MS;
+    const started = Date.now();
+    const deadline = started + BUSY_WAIT_MS;
     await connection.executeQuery(CompiledQuery.raw('pragma busy_timeout = 0'));
     try {
       for (;;) {
@@ -90,7 +99,7 @@ class ImmediateSqliteDriver extends SqliteDriver {
           return;
         } catch (error) {
           if ((error as { code?: unknown }).code !== 'SQLITE_BUSY' || Date.now() > deadline) throw error;
-          await pause(1 + Math.random());
+          await (Date.now() - started < EAGER_WAIT_MS ? nextTurn() : pause(1 + Math.random()));
         }
       }
     } finally {
