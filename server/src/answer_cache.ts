@@ -16,6 +16,9 @@ import type { ChartStyle } from './horoscopes';
 import type { Lang } from './i18n';
 import { horoscopeView, profileSummary } from './views/horoscopes';
 
+/** The birth charts a process keeps, shared among its casting threads if it has them. */
+export const CASTS_KEPT = 10_000;
+
 /** An answer as the JSON text it is sent as, and the moment it stops holding, if it ever does. */
 export interface AnswerText {
   json: string;
@@ -34,7 +37,7 @@ export class ChartCache {
    */
   constructor(
     private readonly capacity = 2000,
-    private readonly castCapacity = 10_000,
+    private readonly castCapacity = CASTS_KEPT,
     private readonly skyCapacity = 1000,
   ) {}
 

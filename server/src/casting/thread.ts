@@ -1,7 +1,7 @@
 // A casting thread: answers cast from birth charts, one job after another, with the charts and
 // skies of the horoscopes sent to it kept for the next job (each horoscope always comes to the same
 // thread). A refusal goes back as its status and texts; any other failure as its message and stack.
-import { parentPort } from 'node:worker_threads';
+import { parentPort, workerData } from 'node:worker_threads';
 import { ChartCache } from '../answer_cache';
 import { HttpError } from '../errors';
 import { castAnswer } from './answers';
@@ -9,8 +9,9 @@ import type { CastJob } from './answers';
 import { inUtf8 } from './threads';
 import type { Reply } from './threads';
 
-// Only casts and skies are kept here; the answers themselves are kept where they are asked for.
-const charts = new ChartCache(0);
+// Only casts and skies are kept here, this thread's share of them; the answers themselves are kept
+// where they are asked for.
+const charts = new ChartCache(0, (workerData as { casts: number }).casts);
 
 /** What went wrong, as it can cross back: a refusal whole, any other failure as its stack. */
 function failed(n: number, error: unknown): Reply {

@@ -5,6 +5,7 @@
 // one never crosses to a casting thread; each horoscope goes to the same thread every time, which
 // keeps its birth chart.
 import { Worker } from 'node:worker_threads';
+import { CASTS_KEPT } from '../answer_cache';
 import type { AnswerText, ChartCache } from '../answer_cache';
 import { HttpError } from '../errors';
 import type { Said } from '../errors';
@@ -53,9 +54,10 @@ class CastingThread {
    */
   constructor(
     start: URL,
+    casts: number,
     private readonly ended: (left: Pending[], started: boolean, why: Error) => void,
   ) {
-    this.worker = new Worker(start);
+    this.worker = new Worker(start, { workerData: { casts } });
     // An idle thread keeps no process alive; the server's port does that.
     this.worker.unref();
     this.worker.on('message', (reply: Reply) => this.settle(reply));
@@ -172,7 +174,8 @@ export class Casting {
   }
 
   private newThread(): CastingThread {
-    return new CastingThread(this.start, this.ended);
+    // Each horoscope comes to one thread, so the threads share the charts one process would keep.
+    return new CastingThread(this.start, Math.ceil(CASTS_KEPT / this.threads.length), this.ended);
   }
 
   private async castHere(job: CastJob): Promise<CastBytes> {

@@ -7,7 +7,6 @@
 // is handed over in memory (setContent) in a fresh context that is offline and runs no scripts; the
 // page carries its fonts inline, so printing asks nothing of any network.
 import type { FastifyReply } from 'fastify';
-import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../../../scripts/chromium.mjs';
 import { HttpError } from '../errors';
@@ -91,15 +90,18 @@ export class ReportPrinter {
 
   private open(): Promise<Browser> {
     if (!this.browser) {
-      const starting = chromium.launch({
-        executablePath: this.chromiumPath!,
-        args: CHROMIUM_ARGS,
-        timeout: this.timeoutMs,
-        // The server stops itself on signals and closes the printer then.
-        handleSIGINT: false,
-        handleSIGTERM: false,
-        handleSIGHUP: false,
-      });
+      // Loaded with the first report rather than with the server, whose start it would slow.
+      const starting = import('playwright-core').then(({ chromium }) =>
+        chromium.launch({
+          executablePath: this.chromiumPath!,
+          args: CHROMIUM_ARGS,
+          timeout: this.timeoutMs,
+          // The server stops itself on signals and closes the printer then.
+          handleSIGINT: false,
+          handleSIGTERM: false,
+          handleSIGHUP: false,
+        }),
+      );
       this.browser = starting;
       starting.then(
         (b) =>
