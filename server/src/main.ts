@@ -64,7 +64,8 @@ function stopWhenAsked(stop: () => void): void {
 
 /** Serves until asked to stop; answers the port it listens on. */
 async function serve(settings: Settings): Promise<number> {
-  const database = openDatabase(settings);
+  // A server of several processes has its checkpoints made by its first process.
+  const database = openDatabase(settings, { checkpoints: cluster.isWorker ? 'elsewhere' : 'thread' });
   const desk = deskOf(settings, database);
   const app = await buildApp(desk);
   await app.listen({ port: settings.port, host: settings.host });
@@ -116,6 +117,8 @@ function announce(
 
 async function primary(settings: Settings): Promise<void> {
   const prepared = await prepare(settings);
+  // Open while the server runs, for the thread that makes the checkpoints of every process.
+  if (!settings.databaseUrl) openDatabase(settings, { checkpoints: 'thread' });
   let stopping = false;
   const fork = () => cluster.fork();
   for (let i = 0; i < settings.workers; i++) fork();

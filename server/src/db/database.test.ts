@@ -1,9 +1,11 @@
-// The SQLite rows as Kysely reads them: named from the statement's columns, one shape per statement.
+// The SQLite rows as Kysely reads them: named from the statement's columns, one shape per statement;
+// and a serving database's checkpoints, made on a thread of their own.
+import { statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sql } from 'kysely';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { openDatabase } from './database';
 import type { Database } from './database';
 
@@ -46,4 +48,23 @@ it('names every row of a statement run again with other values', async () => {
     { n: 1, label: 'row 1' },
   ]);
   expect((await query(3)).rows.map((r) => r.label)).toEqual(['row 0', 'row 1', 'row 2']);
+});
+
+it('copies a serving database’s log into its file on a thread of its own, long before the log fills', async () => {
+  const servingDir = await mkdtemp(join(tmpdir(), 'velmora-serving-'));
+  const serving = openDatabase({ databaseUrl: null, dataDir: servingDir }, { checkpoints: 'thread' });
+  try {
+    await sql`create table notes (id integer primary key, body text)`.execute(serving.db);
+    const file = join(servingDir, 'velmora.sqlite');
+    const before = statSync(file).size;
+    // Some 30 pages: SQLite's own checkpoint would wait for a thousand.
+    for (let i = 0; i < 50; i++)
+      await sql`insert into notes (body) values (${'x'.repeat(2000)})`.execute(serving.db);
+    await vi.waitFor(() => expect(statSync(file).size).toBeGreaterThan(before + 50 * 2000), {
+      timeout: 5000,
+    });
+  } finally {
+    await serving.close();
+    await rm(servingDir, { recursive: true, force: true });
+  }
 });

@@ -1,7 +1,9 @@
 // Opens the desk's database: the embedded SQLite file in the data folder by default, PostgreSQL when
 // DATABASE_URL names one. Everything above this file speaks Kysely and never asks which.
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
+import { once } from 'node:events';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import BetterSqlite from 'better-sqlite3';
 import { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, SqliteDriver, sql } from 'kysely';
 import type {
@@ -27,6 +29,47 @@ export interface Database {
 export interface DatabaseOptions {
   databaseUrl: string | null;
   dataDir: string;
+}
+
+/** How often a server's checkpointing thread copies the write-ahead log into the database file. */
+const CHECKPOINT_EVERY_MS = 100;
+
+/**
+ * With checkpoints made apart, a serving connection still makes one itself once the log holds this
+ * many pages (some 80 MB), should their maker ever fall that far behind.
+ */
+const CHECKPOINT_FALLBACK_PAGES = 20_000;
+
+/** SQLite's own threshold, which the serving connection goes back to if the thread stops. */
+const SQLITE_CHECKPOINT_PAGES = 1000;
+
+/**
+ * Starts the thread that makes `sqlite`'s checkpoints; answers how to stop it. A thread that stops
+ * by itself, or cannot start, leaves the checkpoints to SQLite again, and says so.
+ */
+function checkpointsApart(sqlite: BetterSqlite.Database, file: string): () => Promise<void> {
+  sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_FALLBACK_PAGES}`);
+  const thread = new Worker(new URL('./checkpoints.mjs', import.meta.url), {
+    workerData: { file, everyMs: CHECKPOINT_EVERY_MS },
+  });
+  thread.unref();
+  let over = false;
+  const ended = (why: string) => {
+    if (over) return;
+    over = true;
+    console.error(`Velmora: the checkpointing thread stopped (${why}); SQLite makes the checkpoints again`);
+    sqlite.pragma(`wal_autocheckpoint = ${SQLITE_CHECKPOINT_PAGES}`);
+  };
+  thread.on('message', (message: string) => console.error(`Velmora: a checkpoint failed (${message})`));
+  thread.on('error', (error) => ended(error.message));
+  thread.on('exit', (code) => ended(`code ${code}`));
+  return async () => {
+    if (over) return;
+    over = true;
+    const exited = once(thread, 'exit');
+    thread.postMessage('stop');
+    await exited;
+  };
 }
 
 /** count(*) as a JavaScript number on both engines (PostgreSQL answers a bigint as text otherwise). */
@@ -160,7 +203,18 @@ export function isUniqueViolation(error: unknown): boolean {
   return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
-export function openDatabase(options: DatabaseOptions): Database {
+/**
+ * Who copies SQLite's write-ahead log into the database file (makes its checkpoints): SQLite itself
+ * as it writes (migrations, tests, tools); a thread of this process (a server of one process); or
+ * another process (the processes of a server of several, whose first process makes them), with
+ * this one making them only should the log grow past `CHECKPOINT_FALLBACK_PAGES`.
+ */
+export type Checkpoints = 'sqlite' | 'thread' | 'elsewhere';
+
+export function openDatabase(
+  options: DatabaseOptions,
+  { checkpoints = 'sqlite' }: { checkpoints?: Checkpoints } = {},
+): Database {
   if (options.databaseUrl) {
     const pool = new pg.Pool({
       connectionString: options.databaseUrl,
@@ -192,6 +246,8 @@ export function openDatabase(options: DatabaseOptions): Database {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
   ownerOnly(file);
+  if (checkpoints === 'elsewhere') sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_FALLBACK_PAGES}`);
+  const stopCheckpoints = checkpoints === 'thread' ? checkpointsApart(sqlite, file) : null;
   // Kysely prepares every query afresh; the same few texts come back on every request, so keep them.
   const statements = new Map<string, SqliteStatement>();
   const database: SqliteDatabase = {
@@ -211,5 +267,13 @@ export function openDatabase(options: DatabaseOptions): Database {
     },
   };
   const db = new Kysely<Schema>({ dialect: new WritingSqliteDialect({ database }) });
-  return { db, dialect: 'sqlite', where: file, close: () => db.destroy() };
+  return {
+    db,
+    dialect: 'sqlite',
+    where: file,
+    close: async () => {
+      await stopCheckpoints?.();
+      await db.destroy();
+    },
+  };
 }
