@@ -1,6 +1,6 @@
-// Answers kept as the JSON they were sent as, in UTF-8, so the busiest ones are not cast, written
-// or encoded again: whole horoscopes, the answers of the horoscope tabs, the entries of the horoscope list,
-// and what a match reads of a chart; and the birth charts and skies those answers are cast from.
+// Answers kept as the JSON they were sent as, so the busiest ones are not cast or written again:
+// whole horoscopes and the answers of the horoscope tabs (in UTF-8, ready to send), the entries of
+// the horoscope list, and what a match reads of a chart; and the birth charts and skies those answers are cast from.
 // Each is kept by the horoscope's revision, which every change raises, and by the desk's chart
 // settings, so no process ever serves an edited horoscope, or one cast under settings the desk
 // has since changed, stale.

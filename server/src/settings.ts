@@ -124,7 +124,8 @@ function channels(value: string | undefined, smtp: boolean): Channel[] {
 
 /**
  * The cores beside each process's serving thread, shared among the processes: at least one casting
- * thread, and at most four, past which one serving thread cannot send what they cast.
+ * thread, and at most four, as each holds its own engine and charts (some 130 MB under load), and
+ * six or eight cast the tabs benchmark no faster than four on one process here.
  */
 function castThreadsFor(workers: number): number {
   return Math.min(4, Math.max(1, Math.floor(availableParallelism() / workers) - 1));

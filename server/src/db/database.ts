@@ -48,7 +48,6 @@ const SQLITE_CHECKPOINT_PAGES = 1000;
  * by itself, or cannot start, leaves the checkpoints to SQLite again, and says so.
  */
 function checkpointsApart(sqlite: BetterSqlite.Database, file: string): () => Promise<void> {
-  sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_FALLBACK_PAGES}`);
   const thread = new Worker(new URL('./checkpoints.mjs', import.meta.url), {
     workerData: { file, everyMs: CHECKPOINT_EVERY_MS },
   });
@@ -246,7 +245,7 @@ export function openDatabase(
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
   ownerOnly(file);
-  if (checkpoints === 'elsewhere') sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_FALLBACK_PAGES}`);
+  if (checkpoints !== 'sqlite') sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_FALLBACK_PAGES}`);
   const stopCheckpoints = checkpoints === 'thread' ? checkpointsApart(sqlite, file) : null;
   // Kysely prepares every query afresh; the same few texts come back on every request, so keep them.
   const statements = new Map<string, SqliteStatement>();
